@@ -1,0 +1,86 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { AccessProviders } from '../../providers/access-providers';
+import { postForm } from '../../providers/post-form';
+import { PendingReply } from '../../providers/server-reply';
+import { BusyIndicator } from '../../shared/busy-indicator';
+import { BuyerData } from '../../shared/buyer-data';
+import { EuroPipe } from '../../shared/formats';
+import { routeParameter } from '../../shared/navigation';
+import { PaymentHandoff } from '../../shared/payment-handoff';
+import { LatestRequest } from '../../shared/server-list';
+import { COURIER, PICKUP, ShippingChoices } from './shipping-choices';
+
+@Component({
+  selector: 'app-anagraficamerchandising',
+  standalone: false,
+  templateUrl: './anagraficamerchandising.page.html',
+  providers: [EuroPipe],
+})
+export class AnagraficamerchandisingPage {
+  private readonly club = inject(AccessProviders);
+  private readonly busy = inject(BusyIndicator);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly shipping = inject(ShippingChoices);
+  private readonly euro = inject(EuroPipe);
+  private readonly idordine = routeParameter('idordine');
+  private readonly totalRequest = new LatestRequest();
+  private readonly costRequest = new LatestRequest();
+  private readonly costo_spedizione = signal<unknown>('0');
+
+  protected readonly buyer = new BuyerData('shop');
+  protected readonly totale = signal<unknown>('0');
+  protected readonly spedizione = computed(() => this.shipping.current(this.idordine));
+  protected readonly byCourier = computed(() => this.spedizione() === COURIER);
+  protected readonly shippingOptions = computed(() => [
+    { value: PICKUP, label: 'Ritiro in sede' },
+    { value: COURIER, label: `Corriere (costo: ${this.euro.transform(this.costo_spedizione())} )` },
+  ]);
+  protected numeroordine?: string;
+  protected codiceordine?: string;
+
+  /** A showing posts no choice: stepping back from the confirmation must not alter a paid order. */
+  ionViewDidEnter(): void {
+    this.totale.set('0');
+    this.costo_spedizione.set('0');
+    this.caricaCarrello();
+    this.costoSpedizione();
+  }
+
+  protected cambioSpedizione(choice = PICKUP): void {
+    void this.aggiornaSpedizione(choice);
+  }
+
+  protected async apriBrowser(): Promise<void> {
+    const parts = { idordine: this.idordine, ...this.buyer.formParts() };
+    const order = await this.handoff.start(postForm(parts, 'invia_ordine_merchandising.cfm'), {
+      orderToPay: this.idordine,
+      paymentPage: 'pagamento_merchandising.cfm',
+      completionPage: 'pagamento-merchandising-effettuato.cfm',
+      confirmationScreen: 'pagamentomerchandising',
+    });
+    if (!order) return;
+    this.numeroordine = order.idordine;
+    this.codiceordine = order.codiceref;
+  }
+
+  private async aggiornaSpedizione(choice: string): Promise<void> {
+    const accepted = await this.busy.during(this.shipping.choose(this.idordine, choice));
+    if (accepted) this.caricaCarrello();
+  }
+
+  private caricaCarrello(): void {
+    this.totalRequest.follow(this.ask('recupera_prodotti_ordine.cfm'), (reply) =>
+      this.totale.set(reply.totale),
+    );
+  }
+
+  private costoSpedizione(): void {
+    this.costRequest.follow(this.ask('costo_spedizione.cfm'), (reply) =>
+      this.costo_spedizione.set(reply.costo_spedizione),
+    );
+  }
+
+  private ask(script: string): PendingReply {
+    return this.busy.during(this.club.postData({ idordine: this.idordine }, script));
+  }
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { EuroPipe, ProductPicturePipe, TextPipe } from '../../shared/formats';
+import { PageHeader } from '../../shared/page-header';
+import { PersonalizzaPageRoutingModule } from './personalizza-routing.module';
+import { PersonalizzaPage } from './personalizza.page';
+
+@NgModule({
+  declarations: [PersonalizzaPage],
+  imports: [
+    PersonalizzaPageRoutingModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    EuroPipe,
+    ProductPicturePipe,
+    TextPipe,
+    PageHeader,
+  ],
+})
+export class PersonalizzaPageModule {}

@@ -1,0 +1,30 @@
+import { Component, computed, input, output } from '@angular/core';
+import { asText } from '../providers/loose-values';
+import { CategoryRecord } from './category-screen';
+import { ChoiceSelect } from './choice-select';
+
+@Component({
+  selector: 'app-category-select',
+  imports: [ChoiceSelect],
+  host: { class: 'panel' },
+  template: `
+    <app-choice-select
+      placeholder="Seleziona la categoria"
+      [options]="options()"
+      [value]="value()"
+      (valueChange)="$event && chosen.emit($event)"
+    />
+  `,
+})
+export class CategorySelect {
+  readonly categories = input.required<readonly CategoryRecord[]>();
+  readonly value = input.required<string>();
+  readonly chosen = output<string>();
+
+  protected readonly options = computed(() =>
+    this.categories()
+      .map((category) => asText(category.RGNome))
+      .filter((name) => name !== '')
+      .map((name) => ({ value: name, label: name })),
+  );
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeader } from '../shared/page-header';
+import { PageText } from '../shared/page-text';
+import { StoriaPageRoutingModule } from './storia-routing.module';
+import { StoriaPage } from './storia.page';
+
+@NgModule({
+  declarations: [StoriaPage],
+  imports: [StoriaPageRoutingModule, IonContent, PageHeader, PageText],
+})
+export class StoriaPageModule {}
