@@ -56,6 +56,7 @@ export default defineConfig(
   },
   layer(['src/app/**/*.ts'], belowScreens, everything),
   layer(['src/app/merchandising/*.ts'], [...belowScreens, 'pages/cart-modal'], everything),
+  layer(['src/app/tabs/tabs-routing.module.ts'], ['home'], everything),
   layer(['src/app/services/*.ts'], ['shared', 'providers', 'platform'], everything),
   layer(['src/app/shared/**/*.ts'], ['providers', 'platform'], everything),
   layer(['src/app/providers/*.ts'], [], allBut(forbid.settings)),

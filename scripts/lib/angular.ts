@@ -1,5 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { globSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { run } from './command.ts';
 
 /** The arguments for Node that run an Angular command with the app's build settings. */
@@ -25,9 +25,27 @@ export function buildApp(
     `--configuration=${configuration}`,
   ]);
 
-  const index = join(OUTPUT[configuration], 'index.html');
-  const policy = `<meta http-equiv="Content-Security-Policy" content="${securityPolicy(siteRoot)}">`;
-  writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', `${policy}\n$&`));
+  const folder = OUTPUT[configuration];
+  const built = (pattern: string) =>
+    globSync(pattern, { cwd: folder })
+      .sort()
+      .map((file) => file.replaceAll(sep, '/'));
+  const edit = (file: string, change: (text: string) => string) =>
+    writeFileSync(join(folder, file), change(readFileSync(join(folder, file), 'utf8')));
+
+  const [main = ''] = built('main-*.js');
+  // Has the web view compile the whole script on another thread, not bit by bit during the start.
+  edit(main, (code) => `//# allFunctionsCalledOnLoad\n${code}`);
+
+  const tags = [
+    `<meta http-equiv="Content-Security-Policy" content="${securityPolicy(siteRoot)}">`,
+    `<link rel="modulepreload" href="${main}">`,
+    // With its fonts at hand, the home screen is laid out once instead of twice.
+    ...built('{assets/fonts/*,media/lato-latin-?00-normal-*}.woff2').map(
+      (font) => `<link rel="preload" as="font" href="${font}" crossorigin>`,
+    ),
+  ];
+  edit('index.html', (page) => page.replace(/<base [^>]*>/, ['$&', ...tags].join('\n    ')));
 }
 
 function securityPolicy(siteRoot: string): string {

@@ -9,7 +9,7 @@ export type VoteTallyRecord = ServerRecord<'Opzione' | 'Percentuale'>;
 @Component({
   selector: 'app-vote-tally',
   imports: [TextPipe],
-  host: { class: 'stack' },
+  host: { class: 'stack', tabindex: '0' },
   templateUrl: './vote-tally.html',
   styleUrl: './vote-tally.css',
 })

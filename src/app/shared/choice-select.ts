@@ -14,6 +14,7 @@ import { Choice, chosenAmong } from './choice';
         cancelText="Annulla"
         okText="OK"
         justify="space-between"
+        [class.unlabelled]="!label()"
         [label]="label()"
         [placeholder]="placeholder()"
         [interfaceOptions]="dialog()"
@@ -30,6 +31,11 @@ import { Choice, chosenAmong } from './choice';
     ion-select {
       --placeholder-color: var(--club-muted);
       --placeholder-opacity: 1;
+    }
+
+    ion-select.unlabelled::part(container),
+    ion-select.unlabelled::part(text) {
+      flex: 1;
     }
 
     ion-select::part(text) {

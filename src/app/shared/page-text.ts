@@ -10,7 +10,7 @@ export type PageTextRecord = ServerRecord<'PSTesto' | 'PSImmagine'>;
 @Component({
   selector: 'app-page-text',
   imports: [PicturePipe, RichText],
-  host: { class: 'stack' },
+  host: { class: 'stack', tabindex: '0' },
   template: `
     @for (record of records(); track record) {
       <article class="panel padded stack">

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 const screens: Routes = [
-  {
-    path: 'home',
-    loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
-  },
+  { path: 'home', loadChildren: () => HomePageModule },
   {
     path: 'risultati',
     loadChildren: () => import('../risultati/risultati.module').then((m) => m.RisultatiPageModule),

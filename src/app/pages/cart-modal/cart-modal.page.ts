@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, inject, Injector } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
@@ -18,7 +17,7 @@ import { Navigation } from '../../shared/navigation';
 export class CartModalPage {
   private readonly cartService = inject(CartService);
   private readonly navigation = inject(Navigation);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly sheet = inject(IonModalToken);
   private datiordine: ServerReply | null = null;
 
@@ -62,7 +61,9 @@ export class CartModalPage {
       'dati_carrello.cfm',
     );
 
-    const dialog = await this.alerts.create({
+    // This sheet is part of the app's first download; the dialog's code need not be.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const dialog = await this.injector.get(AlertController).create({
       header: 'Personalizza i tuoi acquisti',
       message:
         'Avrai ora la possibilità, se la tipologia di prodotto lo permette, di personalizzare il tuo acquisto',

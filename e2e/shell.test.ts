@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import { expect, rows, SITE, test } from './support/fixtures.ts';
+
+test('starts on the home screen, whose tiles and tabs lead to their screens', async ({
+  page,
+  fan,
+  phone,
+}) => {
+  for (const start of ['/tabs', '/nowhere/at/all', '/']) {
+    phone.calls.length = 0;
+    await page.goto(start);
+    await expect(page).toHaveURL('/tabs/home');
+  }
+  const tiles = {
+    News: 'news',
+    Biglietti: 'intro-biglietti',
+    Storia: 'storia',
+    Merchandising: 'merchandising',
+    Contatti: 'contatti',
+    Concorsi: 'concorsi',
+  };
+  await expect(fan.content.getByRole('button')).toHaveText(Object.keys(tiles));
+  const selected = page.getByRole('tab', { selected: true });
+
+  for (const [caption, screen] of Object.entries(tiles)) {
+    await fan.tap(caption);
+    await expect(page).toHaveURL(`/tabs/${screen}`);
+    await expect(page.locator('app-tab-bar').locator(selected)).toHaveCount(0);
+    await phone.pressBack();
+  }
+  for (const label of ['Risultati', 'Classifiche', 'Società', 'Partners', 'Home']) {
+    await fan.tab(label).click();
+    await expect(page).toHaveURL(`/tabs/${label.toLowerCase().replace('à', 'a')}`);
+    await expect(selected).toHaveText(label);
+  }
+});
+
+test('Back walks the history and stops at the first step, whatever came before the app', async ({
+  page,
+  fan,
+  phone,
+}) => {
+  await page.goto('/assets/fonts/LICENSE.txt');
+  await fan.open();
+  await fan.tab('Home').click();
+  await fan.tap('News');
+  await fan.tap(/Rimonta/);
+  await expect(fan.text('Ufficio Stampa')).toBeVisible();
+
+  await phone.pressBack();
+  await expect(page).toHaveURL('/tabs/news');
+  await expect(fan.text('Ufficio Stampa')).toBeHidden();
+  await Promise.all([phone.pressBack(), phone.pressBack(), phone.pressBack()]);
+  await expect(fan.title).toHaveText('Home');
+  await phone.pressBack();
+
+  await fan.tab('Risultati').click();
+  await fan.select('Serie A').click();
+  await expect(fan.button('Annulla')).toBeVisible();
+  await phone.pressBack();
+  await expect(fan.button('Annulla')).toBeHidden();
+  await expect(fan.title).toHaveText('risultati');
+  await phone.pressBack();
+  await expect(page).toHaveURL('/tabs/home');
+  expect([...phone.called('exitApp'), ...phone.called('minimizeApp')]).toEqual([]);
+});
+
+test('loads at most 750 kB before the home screen shows, and the other screens after it', async ({
+  page,
+  fan,
+}) => {
+  const files: string[] = [];
+  page.on('request', (request) =>
+    files.push(...(/[\w-]+\.(js|css)$/.exec(request.url())?.slice(0, 1) ?? [])),
+  );
+  const code = () => files.map((file) => readFileSync(`dist/trial/${file}`)).join('');
+
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('.tiles button')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => performance.mark('home'));
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await fan.open();
+  await expect.poll(code).toContain('Dati Anagrafici');
+
+  const early = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('home')[0]?.startTime ?? Infinity;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < shown)
+      .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0);
+  });
+  expect(early).toBeGreaterThan(0);
+  expect(early).toBeLessThanOrEqual(750_000);
+});
+
+test('the page may run only its own scripts and ask only the club', async ({ page }) => {
+  await page.goto('/');
+  const blocked = await page.evaluate(async (site) => {
+    const violation = () =>
+      new Promise((resolve) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => resolve(event.effectiveDirective),
+          { once: true },
+        );
+      });
+    document.body.append(Object.assign(document.createElement('script'), { src: `${site}/a.js` }));
+    const script = await violation();
+    fetch('http://127.0.0.1:1234/').catch(() => undefined);
+    return [script, await violation()];
+  }, SITE);
+  expect(blocked).toEqual(['script-src-elem', 'connect-src']);
+});
+
+test('an id from the server travels as one segment, also through the history', async ({
+  fan,
+  club,
+}) => {
+  const ids = ['../biglietteria/7', '..', 'a?b#c', '(x:y);z=%2F', 12];
+  club.answer(
+    'test.cfm',
+    rows(...ids.map((EAId, index) => ({ EAId, EATitolo: `Titolo ${index}` }))),
+  );
+  club.answer('dati_articolo.cfm', rows({ EATitolo: 'Articolo' }));
+  await fan.open('news');
+
+  for (const index of ids.keys()) {
+    await fan.tap(`Titolo ${index}`);
+    await expect(fan.text('Articolo')).toBeVisible();
+    await fan.receive('dati_articolo.cfm', () => fan.leaveAndReturn());
+    await fan.tap('Indietro');
+  }
+  expect(club.sent('dati_articolo.cfm')).toEqual(
+    ids.flatMap((id) => [`numeroarticolo=${id}`, `numeroarticolo=${id}`]),
+  );
+});
+
+test('header, tab bar, sheet and toast clear the safe areas, counted once', async ({
+  page,
+  fan,
+}) => {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+  const top = async (selector: string) => (await page.locator(selector).boundingBox())?.y;
+
+  for (const mode of ['md', 'ios']) {
+    await fan.open(`merchandising?ionic:mode=${mode}`);
+    expect(await page.locator('ion-toolbar').boundingBox()).toMatchObject({
+      y: 47,
+      height: expect.closeTo(56, -0.5),
+    });
+    expect(await page.getByRole('tablist').boundingBox()).toMatchObject({
+      y: 844 - 34 - 58,
+      height: 58,
+    });
+    await fan.tap(/Carrello/);
+    await expect.poll(() => top('ion-modal .close')).toBe(47 + 8);
+  }
+
+  await fan.open('scheda-concorso/7');
+  await page.getByRole('radio').first().click();
+  await fan.fill('i tuoi dati', { Nome: 'a', Cognome: 'b', 'E-Mail': 'abc@def.it', Telefono: '1' });
+  await fan.tap('VOTA');
+  await expect.poll(() => top('.toast-wrapper')).toBe(47 + 8);
+});

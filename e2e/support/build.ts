@@ -1,0 +1,1 @@
+export { buildTrial as default } from '../../scripts/lib/trial.ts';

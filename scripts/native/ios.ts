@@ -1,0 +1,53 @@
+import { copyFileSync, globSync, readFileSync } from 'node:fs';
+import { insertAfter, type NativeProject, ownFile } from './project.ts';
+
+const APP = 'ios/App/App';
+const XCODE_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
+
+// Xcode names each object of a project with 24 hexadecimal digits of anyone's choosing.
+const FILE_ID = 'F1BA5E000000000000000001';
+const BUILD_ID = 'F1BA5E000000000000000002';
+
+export const ios: NativeProject = {
+  name: 'ios',
+  firebaseFile: 'GoogleService-Info.plist',
+
+  configure() {
+    const forwarding = readFileSync(ownFile('push-forwarding.swift'), 'utf8').trimEnd();
+    insertAfter(`${APP}/AppDelegate.swift`, /var window: UIWindow\?\n/, forwarding);
+
+    copyFileSync(ownFile('App.entitlements'), `${APP}/App.entitlements`);
+    insertAfter(
+      XCODE_PROJECT,
+      /ASSETCATALOG_COMPILER_APPICON_NAME = AppIcon;/g,
+      '\t\t\t\tCODE_SIGN_ENTITLEMENTS = App/App.entitlements;',
+    );
+
+    for (const [set, picture] of [
+      ['AppIcon.appiconset', 'icon.png'],
+      ['Splash.imageset', 'splash.png'],
+    ] as const) {
+      for (const file of globSync(`${APP}/Assets.xcassets/${set}/*.png`))
+        copyFileSync(ownFile(picture), file);
+    }
+  },
+
+  /** Xcode bundles only the files that its project lists. */
+  addFirebase(source) {
+    const name = this.firebaseFile;
+    const [file, build] = [`${FILE_ID} /* ${name} */`, `${BUILD_ID} /* ${name} in Resources */`];
+    copyFileSync(source, `${APP}/${name}`);
+    insertAfter(
+      XCODE_PROJECT,
+      /\/\* Begin PBXFileReference section \*\//,
+      `\t\t${file} = {isa = PBXFileReference; lastKnownFileType = text.plist.xml; path = "${name}"; sourceTree = "<group>"; };`,
+    );
+    insertAfter(
+      XCODE_PROJECT,
+      /\/\* Begin PBXBuildFile section \*\//,
+      `\t\t${build} = {isa = PBXBuildFile; fileRef = ${file}; };`,
+    );
+    insertAfter(XCODE_PROJECT, /\/\* Info\.plist \*\/,/, `\t\t\t\t${file},`);
+    insertAfter(XCODE_PROJECT, /\/\* config\.xml in Resources \*\/,/, `\t\t\t\t${build},`);
+  },
+};
