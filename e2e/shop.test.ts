@@ -240,6 +240,20 @@ test('the shipping choice on screen is the one that the server last accepted', a
   );
 });
 
+test('a shipping post that fails at once, as when offline, takes the choice back too', async ({
+  page,
+  fan,
+  club,
+}) => {
+  await club.createOrder();
+  await fan.open('anagraficamerchandising/1001');
+  await fan.settled();
+  await page.evaluate(() => (window.fetch = () => Promise.reject(new Error('offline'))));
+  await radio(fan, 'Corriere').click();
+  await fan.settled();
+  await expect(radio(fan, 'Ritiro in sede')).toBeChecked();
+});
+
 test("payment is for the route's order, the confirmation for the reply's", async ({
   page,
   fan,

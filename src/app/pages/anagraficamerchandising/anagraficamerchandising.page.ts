@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { AccessProviders } from '../../providers/access-providers';
 import { postForm } from '../../providers/post-form';
 import { PendingReply } from '../../providers/server-reply';
@@ -22,6 +22,7 @@ export class AnagraficamerchandisingPage {
   private readonly handoff = inject(PaymentHandoff);
   private readonly shipping = inject(ShippingChoices);
   private readonly euro = inject(EuroPipe);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly idordine = routeParameter('idordine');
   private readonly totalRequest = new LatestRequest();
   private readonly costRequest = new LatestRequest();
@@ -48,6 +49,8 @@ export class AnagraficamerchandisingPage {
 
   protected cambioSpedizione(choice = PICKUP): void {
     void this.aggiornaSpedizione(choice);
+    // A choice taken back before it was ever drawn would leave the radio on the refused option.
+    this.view.detectChanges();
   }
 
   protected async apriBrowser(): Promise<void> {

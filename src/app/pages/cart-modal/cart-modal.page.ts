@@ -68,6 +68,7 @@ export class CartModalPage {
       message:
         'Avrai ora la possibilità, se la tipologia di prodotto lo permette, di personalizzare il tuo acquisto',
       buttons: ['OK'],
+      backdropDismiss: false,
     });
     await dialog.present();
     this.close();
