@@ -94,6 +94,64 @@ for (const [kind, answer] of Object.entries(BAD_REPLIES)) {
   });
 }
 
+const each = (script: string, key: string, values: string) =>
+  values.split(' ').map((value) => `${script} {"${key}":"${value}"}`);
+
+/** What a screen asks at each showing, where its own journey does not already pin that down. */
+const REQUESTS = {
+  risultati: [
+    'recupera_elenco_categorie.cfm {"dove":"elenco"}',
+    'recupera_risultati.cfm {"categoriarisultato":"Serie A"}',
+  ],
+  societa: ['societa.cfm {"dove":"elenco"}'],
+  partners: each('dati_sponsor.cfm', 'nomesponsor', 'main silver bronze settore_giovanile calcio'),
+  'dettaglioroster/A_B': [
+    'roster_portieri.cfm {"nomeroster":"A B"}',
+    'roster_movimento.cfm {"nomeroster":"A B"}',
+  ],
+  dettaglioorganigramma: each(
+    'dati_organigramma.cfm',
+    'nomeorganigramma',
+    'societa tecnico_a staff_a medico comunicazione giovanile calcio11',
+  ),
+  'intro-biglietti': [
+    'recupera_partite_acquistabili.cfm {"tipobiglietto":"partita"}',
+    'recupera_abbonamenti_acquistabili.cfm {"tipobiglietto":"abbonamento"}',
+    ...each('testo_intro.cfm', 'tipologia', 'biglietti abbonamenti'),
+  ],
+  'magliapersonalizzata/4': [
+    'dettaglio_prodotto_ordine.cfm {"idprodotto":"4"}',
+    'elenco_giocatori.cfm {"variabile":"giocatori"}',
+  ],
+  'anagraficamerchandising/5': [
+    'recupera_prodotti_ordine.cfm {"idordine":"5"}',
+    'costo_spedizione.cfm {"idordine":"5"}',
+  ],
+  concorsi: ['concorsi_attivi.cfm {"dove":"elenco"}', 'lista_concorsi.cfm {"dove":"elenco"}'],
+  'scheda-concorso/6': ['dettaglio_concorso', 'elenco_opzioni', 'resoconto_voti'].map(
+    (script) => `${script}.cfm {"idconcorso":"6"}`,
+  ),
+};
+
+test('each showing sends its requests, letter for letter and in order', async ({
+  page,
+  fan,
+  club,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  club.answer('*', rows());
+  await fan.open();
+
+  for (const [path, requests] of [...Object.entries(REQUESTS), ...Object.entries(REQUESTS)]) {
+    await fan.jumpTo(path);
+    await fan.settled();
+    expect(sent.splice(0), path).toEqual(requests.map((request) => `${SITE}/dbserver/${request}`));
+  }
+});
+
 async function expectUsable(fan: Supporter): Promise<void> {
   await fan.settled();
   const { violations } = await new AxeBuilder({ page: fan.page })
