@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { codeLoadedBefore } from '../scripts/lib/trial.ts';
 import { expect, rows, SITE, test } from './support/fixtures.ts';
 
 test('starts on the home screen, whose tiles and tabs lead to their screens', async ({
@@ -86,12 +87,8 @@ test('loads at most 750 kB before the home screen shows, and the other screens a
   await fan.open();
   await expect.poll(code).toContain('Dati Anagrafici');
 
-  const early = await page.evaluate(() => {
-    const shown = performance.getEntriesByName('home')[0]?.startTime ?? Infinity;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < shown)
-      .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0);
-  });
+  const shown = await page.evaluate(() => performance.getEntriesByName('home')[0]?.startTime);
+  const early = await codeLoadedBefore(page, shown ?? Infinity);
   expect(early).toBeGreaterThan(0);
   expect(early).toBeLessThanOrEqual(750_000);
 });

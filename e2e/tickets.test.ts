@@ -81,7 +81,9 @@ test('each side shows its offer only while the server says that it is on sale', 
   club.answer('recupera_partite_acquistabili.cfm', { success: 'true', result: [match] });
   await fan.receive('recupera_abbonamenti_acquistabili.cfm', () => fan.leaveAndReturn());
   await expect(fan.content).toContainText(/posto riservato[^]*Prezzo: € 120/);
+  await expect(page.getByAltText('Metodi di pagamento')).toBeVisible();
   await fan.segment('Biglietti').click();
+  await expect(page.getByAltText('Metodi di pagamento')).toHaveCount(0);
   await expect(
     fan.text('Non ci biglietti in vendita in questo momento, torna a trovarci presto'),
   ).toBeVisible();
@@ -92,6 +94,7 @@ test('each side shows its offer only while the server says that it is on sale', 
   await expect(
     fan.text('In questo momento la campagna abbonamenti è chiusa, torna a trovarci presto'),
   ).toBeVisible();
+  await expect(page.getByAltText('Metodi di pagamento')).toHaveCount(0);
 });
 
 test('match tickets, from the card to the confirmation', async ({ page, fan, club, phone }) => {

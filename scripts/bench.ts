@@ -2,7 +2,7 @@
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { rows, TestClub } from '../e2e/support/test-club.ts';
 import { listen } from './lib/listen.ts';
-import { buildTrial, launchOptionsFor, serveTrial } from './lib/trial.ts';
+import { buildTrial, codeLoadedBefore, launchOptionsFor, serveTrial } from './lib/trial.ts';
 
 const RUNS = 9;
 
@@ -54,13 +54,8 @@ async function inNewPage<T>(measure: (page: Page, devTools: CDPSession) => Promi
 const coldStart = (address: string) =>
   inNewPage(async (page) => {
     await page.goto(address, { waitUntil: 'commit' });
-    return page.evaluate(async () => {
-      const ms = await window.firstScreen;
-      const bytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < ms)
-        .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0);
-      return { ms, kB: bytes / 1000 };
-    });
+    const ms = await page.evaluate(() => window.firstScreen);
+    return { ms, kB: (await codeLoadedBefore(page, ms)) / 1000 };
   });
 
 const drawNews = (count: number) =>

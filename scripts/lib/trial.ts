@@ -1,5 +1,6 @@
 // The production build as the journeys, the benchmark and the screenshots run it.
 import { serveStatic } from '@hono/node-server/serve-static';
+import type { Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { buildApp } from './angular.ts';
 import { chromiumOptions } from './chromium.ts';
@@ -24,4 +25,15 @@ export function serveTrial(): Promise<Listening> {
 export function launchOptionsFor(club: Listening): ReturnType<typeof chromiumOptions> {
   const [from, to] = [TRIAL_SITE_ROOT, club.origin].map((address) => new URL(address).host);
   return chromiumOptions(`--host-resolver-rules=MAP ${from} ${to}`);
+}
+
+/** The uncompressed bytes of script and style that the page asked for before `time` on its clock. */
+export function codeLoadedBefore(page: Page, time: number): Promise<number> {
+  return page.evaluate(
+    (time) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < time)
+        .reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0),
+    time,
+  );
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
 import { teamLogoAddress } from '../providers/addresses';
 import { isTrue } from '../providers/loose-values';
@@ -32,6 +32,11 @@ export class IntroBigliettiPage {
   protected readonly testo_intro_biglietti = signal<unknown>(undefined);
   protected readonly testo_intro_abbonamento = signal<unknown>(undefined);
 
+  protected readonly showsOffer = computed(() =>
+    this.tipologia_biglietto() === 'biglietti'
+      ? this.acquistabili()
+      : this.acquistabili_abbonamento(),
+  );
   protected readonly teamLogo = teamLogoAddress;
 
   ionViewDidEnter(): void {

@@ -5,7 +5,7 @@ import { asText, isOff, isOn } from '../providers/loose-values';
 import { postForm } from '../providers/post-form';
 import { firstRecord, PendingReply, ServerRecord } from '../providers/server-reply';
 import { BusyIndicator } from '../shared/busy-indicator';
-import { chosenAmong } from '../shared/choice';
+import { choicesFrom, chosenAmong } from '../shared/choice';
 import { ContestRecord } from '../shared/contest-record';
 import { areFilled, field, isEmail } from '../shared/form-rules';
 import { Navigation, routeParameter } from '../shared/navigation';
@@ -43,10 +43,7 @@ export class SchedaConcorsoPage {
   protected readonly isOpen = computed(() => isOn(this.concorsoattivo()));
   protected readonly isClosed = computed(() => isOff(this.concorsoattivo()));
   protected readonly options = computed(() =>
-    this.elencoopzioni
-      .records()
-      .map(({ OCId, OCOpzione }) => ({ value: asText(OCId), label: asText(OCOpzione) }))
-      .filter((option) => option.value !== ''),
+    choicesFrom(this.elencoopzioni.records(), 'OCId', ['OCOpzione']),
   );
   protected readonly valid = computed(
     () =>

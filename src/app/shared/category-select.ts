@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import { asText } from '../providers/loose-values';
 import { CategoryRecord } from './category-screen';
+import { choicesFrom } from './choice';
 import { ChoiceSelect } from './choice-select';
 
 @Component({
@@ -21,10 +21,5 @@ export class CategorySelect {
   readonly value = input.required<string>();
   readonly chosen = output<string>();
 
-  protected readonly options = computed(() =>
-    this.categories()
-      .map((category) => asText(category.RGNome))
-      .filter((name) => name !== '')
-      .map((name) => ({ value: name, label: name })),
-  );
+  protected readonly options = computed(() => choicesFrom(this.categories(), 'RGNome', ['RGNome']));
 }

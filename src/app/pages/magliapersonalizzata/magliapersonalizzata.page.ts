@@ -4,6 +4,7 @@ import { asText } from '../../providers/loose-values';
 import { postForm } from '../../providers/post-form';
 import { firstRecord, ServerRecord } from '../../providers/server-reply';
 import { BusyIndicator } from '../../shared/busy-indicator';
+import { choicesFrom } from '../../shared/choice';
 import { field } from '../../shared/form-rules';
 import { Navigation, routeParameter } from '../../shared/navigation';
 import { OrderLineRecord } from '../../shared/order-line-record';
@@ -42,13 +43,7 @@ export class MagliapersonalizzataPage {
   ];
   /** The server knows a player by the shirt number alone. */
   protected readonly players = computed(() =>
-    this.giocatori
-      .records()
-      .map(({ Numero, Nome }) => ({
-        value: asText(Numero),
-        label: `${asText(Numero)} ${asText(Nome)}`,
-      }))
-      .filter((player) => player.value !== ''),
+    choicesFrom(this.giocatori.records(), 'Numero', ['Numero', 'Nome']),
   );
 
   ionViewDidEnter(): void {
