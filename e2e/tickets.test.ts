@@ -1,7 +1,10 @@
+import { type FakePhone, neverAnswered } from './support/fake-phone.ts';
 import { expect, failure, rows, SITE, test } from './support/fixtures.ts';
 import type { Supporter } from './support/supporter.ts';
+import type { Answer, TestClub } from './support/test-club.ts';
 
 const PAY = 'Vai al Pagamento';
+const SEASON_ORDER = 'invia_ordine_abbonamento.cfm';
 const CONFIRMED = "I biglietti sono stati inviati all'indirizzo e-mail specificato";
 const BUYER = {
   Nome: 'Anna',
@@ -17,6 +20,8 @@ const BUYER_PARTS =
 const paymentPage = (order: number) => `${SITE}/pagamento_biglietti_app.cfm?Id=${order}`;
 const completionPage = (code: string) =>
   `${SITE}/pagamento_biglietti_app_completato.cfm?id=${code}`;
+
+const order = (idordine: number) => rows({ idordine, codiceref: `ref${idordine}` });
 
 const fillHolder = (fan: Supporter, slot: number) =>
   fan.fill(`Dati Biglietto N°${slot}`, {
@@ -106,6 +111,12 @@ test('match tickets, from the card to the confirmation', async ({ page, fan, clu
   await fan.choose('Numero Biglietti', '2');
   await expect(fan.button(PAY)).toBeDisabled();
   await fillHolder(fan, 2);
+  const birth = fan.input('Dati Biglietto N°2', 'Data di Nascita');
+  await birth.fill('19901-02-03');
+  await expect(fan.button(PAY)).toBeDisabled();
+  await birth.clear();
+  await birth.pressSequentially('01022000');
+  await expect(fan.button(PAY)).toBeEnabled();
   await fan.choose('Numero Biglietti', '1');
   await fan.tap(PAY);
 
@@ -124,6 +135,7 @@ test('match tickets, from the card to the confirmation', async ({ page, fan, clu
     ].join('&'),
   ]);
 
+  await phone.expectWindow(paymentPage(77));
   const completion = completionPage('123');
   for (const nearMiss of [
     paymentPage(77),
@@ -182,8 +194,12 @@ test('the form survives Back and reopening; another match starts afresh', async 
   await fan.tap('Biglietti');
   await fan.tap('ACQUISTA');
   await fillOneTicket(fan);
+  const position = await fan.scrollToEnd();
+  expect(position).toBeGreaterThan(0);
   await phone.pressBack();
   await fan.tap('ACQUISTA');
+  await expect(fan.button(PAY)).toBeVisible();
+  await expect(fan.scroller).toHaveJSProperty('scrollTop', position);
   await expect(fan.input('Dati Biglietto N°1', 'Luogo di Nascita')).toHaveValue('L1');
   await fan.fill('Dati Acquirente', { 'E-Mail': 'anna@p.it' });
   await expect(fan.button(PAY)).toBeDisabled();
@@ -226,7 +242,7 @@ test('a season ticket: bad replies, an abandoned window, then two orders in a ro
   club,
   phone,
 }) => {
-  const script = 'invia_ordine_abbonamento.cfm';
+  const script = SEASON_ORDER;
   await fan.open();
   await fan.tap('Biglietti');
   await fan.segment('Abbonamenti').click();
@@ -245,22 +261,25 @@ test('a season ticket: bad replies, an abandoned window, then two orders in a ro
   }
   expect(phone.windows()).toEqual([]);
 
-  const order = async (idordine: number) => {
-    club.answer(script, rows({ idordine, codiceref: `ref${idordine}` }));
+  const buy = async (idordine: number) => {
+    club.answer(script, order(idordine));
     await fan.tap(PAY);
-    await expect.poll(() => phone.windows().at(-1)).toBe(paymentPage(idordine));
+    await phone.expectWindow(paymentPage(idordine));
   };
-  await order(1);
-  await order(2);
+  await buy(1);
+  await phone.closeWindow();
+  await buy(2);
+  // The report of an earlier window's closing can come this late.
   await phone.emit('browserClosed');
   await phone.finishLoading(completionPage('ref1'));
   await phone.finishLoading(completionPage('ref2'));
   await phone.finishLoading(completionPage('ref2'));
   await expect(page).toHaveURL('/tabs/biglietteria/2');
+  await phone.expectWindow(undefined);
   expect(phone.called('close')).toHaveLength(1);
 
   await phone.pressBack();
-  await order(3);
+  await buy(3);
   phone.methods.close = () => Promise.reject(new Error('nothing is open'));
   await phone.finishLoading(completionPage('ref3'));
   await expect(fan.text(CONFIRMED)).toBeVisible();
@@ -272,29 +291,112 @@ test('a season ticket: bad replies, an abandoned window, then two orders in a ro
   );
 });
 
-test('a window stays watched when the next one fails to open', async ({
-  page,
-  fan,
-  club,
-  phone,
-}) => {
-  await fan.open('procedura-abbonamenti');
-  await fillSeasonTicket(fan);
-  const [first, second] = [
-    club.hold('invia_ordine_abbonamento.cfm'),
-    club.hold('invia_ordine_abbonamento.cfm'),
-  ];
-  await fan.tap(PAY);
-  await fan.tap(PAY);
+test.describe('two presses of the payment button', () => {
+  /** Lets the server answer the first press (0) or the second (1). */
+  let reply: (press: 0 | 1, answer: Answer) => Promise<void>;
 
-  first(rows({ idordine: 1, codiceref: 'a' }));
-  await expect.poll(() => phone.windows()).toHaveLength(1);
-  phone.methods.openInWebView = () => Promise.reject(new Error('cannot open'));
-  second(rows({ idordine: 2, codiceref: 'b' }));
-  await page.waitForEvent('console', (message) => message.type() === 'warning');
+  test.beforeEach(async ({ page, fan, club, phone }) => {
+    await page.clock.install();
+    await fan.open('procedura-abbonamenti');
+    await fillSeasonTicket(fan);
+    const held = [club.hold(SEASON_ORDER), club.hold(SEASON_ORDER)] as const;
+    for (const presses of [1, 2]) {
+      await fan.tap(PAY);
+      await expect.poll(() => club.sent(SEASON_ORDER)).toHaveLength(presses);
+    }
+    expect(phone.windows()).toEqual([]);
+    reply = (press, answer) => fan.receive(SEASON_ORDER, () => held[press](answer));
+  });
 
-  await phone.finishLoading(completionPage('a'));
-  await expect(page).toHaveURL('/tabs/biglietteria/1');
+  /** Pays in the window of `idordine`, which must be on show, and expects that order confirmed. */
+  async function pay(phone: FakePhone, club: TestClub, idordine: number): Promise<void> {
+    await phone.expectWindow(paymentPage(idordine));
+    await phone.finishLoading(completionPage(`ref${idordine}`));
+    await expect
+      .poll(() => club.sent('ordine_confermato.cfm'))
+      .toEqual([`numeroordinecompletato=${idordine}`]);
+    await phone.expectWindow(undefined);
+  }
+
+  test('the second window waits for the first to come up', async ({ club, phone }) => {
+    await reply(0, order(1));
+    await reply(1, order(2));
+    await pay(phone, club, 2);
+  });
+
+  test('the late reply to the first leaves the payment alone', async ({ club, phone }) => {
+    await reply(1, order(2));
+    await reply(0, order(1));
+    await pay(phone, club, 2);
+    expect(phone.windows()).toEqual([paymentPage(2)]);
+  });
+
+  for (const [paid, late] of [
+    [0, 1],
+    [1, 0],
+  ] as const) {
+    test(`once press ${paid + 1} is paid, the other opens nothing`, async ({ club, phone }) => {
+      await reply(paid, order(1));
+      await pay(phone, club, 1);
+      await reply(late, order(2));
+      expect(phone.windows()).toEqual([paymentPage(1)]);
+    });
+  }
+
+  test('the first gets its window when the second brings no order', async ({ club, phone }) => {
+    await reply(1, failure);
+    await reply(0, order(1));
+    await pay(phone, club, 1);
+  });
+
+  for (const [mishap, openInWebView] of Object.entries({
+    fails: () => Promise.reject(new Error('cannot open')),
+    'is never answered': neverAnswered,
+  })) {
+    test(`the first gets its window when the second's ${mishap}`, async ({ page, club, phone }) => {
+      phone.methods.openInWebView = openInWebView;
+      await reply(1, order(2));
+      phone.methods.openInWebView = ({ url }) => phone.openWindow(url);
+      await reply(0, order(1));
+      await page.clock.fastForward(5000);
+      await pay(phone, club, 1);
+    });
+
+    test(`the first stays watched when the second's window ${mishap}`, async ({
+      page,
+      club,
+      phone,
+    }) => {
+      await reply(0, order(1));
+      await phone.expectWindow(paymentPage(1));
+      phone.methods.openInWebView = openInWebView;
+      await reply(1, order(2));
+      await page.clock.fastForward(5000);
+      await pay(phone, club, 1);
+    });
+  }
+
+  for (const delay of [0, 5000]) {
+    test(`a window that comes up ${delay} ms late, over a completion, is closed`, async ({
+      page,
+      fan,
+      phone,
+    }) => {
+      await reply(0, order(1));
+      await phone.expectWindow(paymentPage(1));
+      const stall = Promise.withResolvers<undefined>();
+      phone.methods.openInWebView = ({ url }) => stall.promise.then(() => phone.openWindow(url));
+      await reply(1, order(2));
+      await page.clock.fastForward(delay);
+
+      await phone.finishLoading(completionPage('ref1'));
+      await expect(fan.text(CONFIRMED)).toBeVisible();
+      if (delay) await phone.expectWindow(undefined);
+      stall.resolve(undefined);
+      await expect.poll(() => phone.called('close')).toHaveLength(delay ? 2 : 1);
+      await phone.expectWindow(undefined);
+    });
+  }
 });
 
 test('a desktop browser buys a ticket from the demo club', async ({ page, fan, club }) => {

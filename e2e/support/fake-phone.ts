@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { setTimeout as elapse } from 'node:timers/promises';
 
 const BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js';
 
@@ -23,14 +24,24 @@ declare const Capacitor: {
 
 export const TOKEN = 'token-of-this-phone';
 
-/** The native side of an Android phone, behind Capacitor's real bridge script. */
+/** How long the in-app browser window takes to come up, and to go. */
+const WINDOW_SLIDE_MS = 600;
+
+export const neverAnswered = () => new Promise<never>(() => undefined);
+
+/** The native side of a phone, behind Capacitor's real bridge script for Android. */
 export class FakePhone {
   readonly calls: Call[] = [];
   /** What a method resolves with; one that throws here rejects in the app. */
-  readonly methods: Record<string, () => object | Promise<object>> = {
+  readonly methods: Record<string, (options: Call['options']) => object | Promise<object>> = {
     getToken: () => ({ token: TOKEN }),
     requestPermissions: () => ({ receive: 'granted' }),
+    openInWebView: ({ url }) => this.openWindow(url),
+    close: () => (this.window ? this.slideTo(undefined) : Promise.reject(new Error('no window'))),
   };
+  /** The address that the window on show was opened with. The plugin knows it only once it is up. */
+  private window?: string;
+  private sliding = false;
 
   constructor(private readonly page: Page) {}
 
@@ -59,8 +70,27 @@ export class FakePhone {
     );
   }
 
+  /** The windows asked for so far, whether they came up or not. */
   windows(): (string | undefined)[] {
     return this.called('openInWebView').map(({ url }) => url);
+  }
+
+  /** Waits until the window for `url` has come up, or, without one, until none is left. */
+  async expectWindow(url: string | undefined): Promise<void> {
+    await expect.poll(() => (this.sliding ? 'sliding' : this.window)).toBe(url);
+  }
+
+  /** As on iOS, a window asked for while another is sliding is neither shown nor answered. */
+  async openWindow(url: string | undefined): Promise<object> {
+    if (this.sliding) return neverAnswered();
+    if (this.window) await this.slideTo(undefined);
+    return this.slideTo(url);
+  }
+
+  /** The window's own close button, which is reported as the window starts to go. */
+  async closeWindow(): Promise<void> {
+    void this.slideTo(undefined);
+    await this.emit('browserClosed');
   }
 
   /** Android reports a press twice over: to the plugin's listeners and to the document. */
@@ -79,12 +109,23 @@ export class FakePhone {
     }
   }
 
+  private async slideTo(url: string | undefined): Promise<object> {
+    this.sliding = true;
+    await elapse(WINDOW_SLIDE_MS);
+    this.sliding = false;
+    this.window = url;
+    return {};
+  }
+
   private async receive(call: Call): Promise<void> {
     this.calls.push(call);
     if (call.methodName === 'addListener') return;
     let outcome: object;
     try {
-      outcome = { success: true, data: (await this.methods[call.methodName]?.()) ?? {} };
+      outcome = {
+        success: true,
+        data: (await this.methods[call.methodName]?.(call.options)) ?? {},
+      };
     } catch (error) {
       outcome = { success: false, error: { message: String(error) } };
     }

@@ -40,6 +40,11 @@ export class Supporter {
     return this.page.getByText('Attendere prego...');
   }
 
+  /** The part of the screen on show that scrolls. */
+  get scroller(): Locator {
+    return this.content.locator('.inner-scroll');
+  }
+
   text(text: string | RegExp): Locator {
     return this.page.getByText(text);
   }
@@ -84,6 +89,14 @@ export class Supporter {
   async closeDialog(button: string): Promise<void> {
     await this.tap(button);
     await expect(this.page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  /** Scrolls as far down as the screen goes, and says how far that is. */
+  scrollToEnd(): Promise<number> {
+    return this.scroller.evaluate((box) => {
+      box.scrollTop = box.scrollHeight;
+      return box.scrollTop;
+    });
   }
 
   /** Leaves for the home screen and returns through the history. */

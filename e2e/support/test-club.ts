@@ -19,6 +19,7 @@ export class TestClub {
   readonly received: Received[] = [];
   /** The scripts whose requests have been answered with a status of success. */
   readonly accepted: string[] = [];
+  private readonly losing = new Set<string>();
   private readonly demo = createClub();
   private readonly answers = new Map<string, Answer>();
   private readonly holds = new Map<string, Promise<Answer | undefined>[]>();
@@ -34,6 +35,11 @@ export class TestClub {
     const { promise, resolve } = Promise.withResolvers<Answer | undefined>();
     this.holds.set(script, [...(this.holds.get(script) ?? []), promise]);
     return resolve;
+  }
+
+  /** The next request to `script` is carried out, but its reply never gets to the app. */
+  loseReply(script: string): void {
+    this.losing.add(script);
   }
 
   /** What `script` has received, each request written as "key=value&key=value". */
@@ -61,7 +67,7 @@ export class TestClub {
     );
     const response = answer === undefined ? await this.demo.fetch(request) : respond(answer);
     if (response.ok) this.accepted.push(script);
-    return response;
+    return this.losing.delete(script) ? respond(failure) : response;
   };
 }
 

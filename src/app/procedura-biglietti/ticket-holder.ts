@@ -1,4 +1,4 @@
-import { areFilled, field } from '../shared/form-rules';
+import { areFilled, field, isDate } from '../shared/form-rules';
 
 /** The person whose name goes on one ticket. */
 export class TicketHolder {
@@ -11,11 +11,9 @@ export class TicketHolder {
   constructor(readonly slot: number) {}
 
   isValid(): boolean {
-    return areFilled(
-      this.nomebiglietto,
-      this.cognomebiglietto,
-      this.databiglietto,
-      this.luogobiglietto,
+    return (
+      areFilled(this.nomebiglietto, this.cognomebiglietto, this.luogobiglietto) &&
+      isDate(this.databiglietto())
     );
   }
 

@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
         labelPlacement="floating"
         [label]="label()"
         [type]="type()"
+        [max]="type() === 'date' ? '9999-12-31' : undefined"
         [required]="required()"
         [autocomplete]="autocomplete()"
         [autocapitalize]="type() === 'text' ? 'words' : 'off'"

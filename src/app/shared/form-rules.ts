@@ -20,3 +20,8 @@ export function areFilled(...fields: readonly Field[]): boolean {
 export function isEmail(value: string | undefined): boolean {
   return wholeEmail.test(value ?? '');
 }
+
+/** A date input also gives years of five and six digits. */
+export function isDate(value: string | undefined): boolean {
+  return /^\d{4}-\d\d-\d\d$/.test(value ?? '');
+}

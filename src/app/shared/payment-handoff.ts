@@ -23,9 +23,14 @@ export interface PaymentPages {
 export class PaymentHandoff {
   private readonly window = inject(InAppWindow);
   private readonly navigation = inject(Navigation);
+  /** The presses of a payment button so far. Their replies can come in any order. */
+  private presses = 0;
+  /** Up to this press, a window would replace a later payment or cover a confirmation. */
+  private overtaken = 0;
 
-  /** Resolves with the order once its window has been opened, or with nothing if there is none. */
+  /** To be called at the press. Resolves with the order, or with nothing if there is none. */
   async start(orderPost: PendingReply, pages: PaymentPages): Promise<OrderReply | undefined> {
+    const press = ++this.presses;
     const record = firstRecord(await orderPost);
     const idordine = asText(record?.idordine);
     const codiceref = asText(record?.codiceref);
@@ -34,11 +39,16 @@ export class PaymentHandoff {
 
     const payment = siteAddress(`${pages.paymentPage}?Id=${pages.orderToPay ?? idordine}`);
     const completion = siteAddress(`${pages.completionPage}?id=${codiceref}`);
-    this.window.open(payment, (address) => {
-      // This address is the app's only proof of payment, so nothing about it is normalised.
-      if (address !== completion) return;
-      this.window.close();
-      this.navigation.openRecord(pages.confirmationScreen, idordine);
+    this.window.open(payment, {
+      isWanted: () => press > this.overtaken,
+      onShown: () => (this.overtaken = Math.max(this.overtaken, press)),
+      onPageLoaded: (address) => {
+        // This address is the app's only proof of payment, so nothing about it is normalised.
+        if (address !== completion) return;
+        this.overtaken = this.presses;
+        this.window.close();
+        this.navigation.openRecord(pages.confirmationScreen, idordine);
+      },
     });
     return { idordine, codiceref };
   }
