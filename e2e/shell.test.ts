@@ -5,6 +5,7 @@ import { expect, rows, SITE, test } from './support/fixtures.ts';
 test('starts on the home screen, whose tiles and tabs lead to their screens', async ({
   page,
   fan,
+  club,
   phone,
 }) => {
   for (const start of ['/tabs', '/nowhere/at/all', '/']) {
@@ -34,6 +35,11 @@ test('starts on the home screen, whose tiles and tabs lead to their screens', as
     await expect(page).toHaveURL(`/tabs/${label.toLowerCase().replace('à', 'a')}`);
     await expect(selected).toHaveText(label);
   }
+
+  await fan.receive('societa.cfm', () => fan.tab('Società').click());
+  await fan.tab('Società').click();
+  await fan.settled();
+  expect(club.sent('societa.cfm')).toHaveLength(2);
 });
 
 test('Back walks the history and stops at the first step, whatever came before the app', async ({
@@ -63,7 +69,70 @@ test('Back walks the history and stops at the first step, whatever came before t
   await expect(fan.title).toHaveText('risultati');
   await phone.pressBack();
   await expect(page).toHaveURL('/tabs/home');
+
+  // The header's back button takes its step back too, so Back does not return to the article.
+  await fan.tap('News');
+  await fan.tap(/Rimonta/);
+  await expect(fan.text('Ufficio Stampa')).toBeVisible();
+  await fan.tap('Indietro');
+  await expect(page).toHaveURL('/tabs/news');
+  await phone.pressBack();
+  await expect(page).toHaveURL('/tabs/home');
   expect([...phone.called('exitApp'), ...phone.called('minimizeApp')]).toEqual([]);
+});
+
+test("the header's back button shows its target when the browser has dropped it", async ({
+  page,
+  fan,
+}) => {
+  await fan.open('news');
+  await fan.tap(/Rimonta/);
+  await expect(fan.text('Ufficio Stampa')).toBeVisible();
+  // The browser's history holds 50 entries, so these leave the article as the oldest.
+  for (let move = 0; move < 49; move++) await fan.tab(move % 2 ? 'Home' : 'Partners').click();
+  await expect(fan.title).toHaveText('Partners');
+  await page.evaluate(() => history.go(-49));
+  await expect(fan.text('Ufficio Stampa')).toBeVisible();
+
+  await fan.tap('Indietro');
+  await expect(page).toHaveURL('/tabs/news');
+});
+
+test('busy indicators stay behind with their screen', async ({ page, fan, club }) => {
+  await fan.open();
+  for (const [path, script] of Object.entries({
+    'scheda-concorso/7': 'elenco_opzioni.cfm',
+    'personalizza/1': 'recupera_prodotti_ordine.cfm',
+    'magliapersonalizzata/1': 'elenco_giocatori.cfm',
+    'anagraficamerchandising/1': 'costo_spedizione.cfm',
+  })) {
+    club.hold(script);
+    await fan.jumpTo(path);
+    await expect(fan.busyIndicators.first()).toBeVisible();
+    await page.goBack();
+    await expect(fan.busyIndicators, path).toHaveCount(0);
+  }
+});
+
+test('a screen comes back where it was, and a list at its first entry', async ({ page, fan }) => {
+  await page.setViewportSize({ width: 320, height: 400 });
+  await fan.open();
+  const position = await fan.scrollToEnd();
+  expect(position).toBeGreaterThan(0);
+  await fan.tab('Partners').click();
+  await expect(fan.title).toHaveText('Partners');
+  await fan.tab('Home').click();
+  await expect(fan.title).toHaveText('Home');
+  await expect(fan.scroller).toHaveJSProperty('scrollTop', position);
+
+  for (const path of ['news', 'intro-biglietti', 'dettaglioorganigramma']) {
+    await fan.jumpTo(path);
+    await fan.settled();
+    expect(await fan.scrollToEnd(), path).toBeGreaterThan(0);
+    await fan.leaveAndReturn();
+    await fan.settled();
+    await expect(fan.scroller, path).toHaveJSProperty('scrollTop', 0);
+  }
 });
 
 test('loads at most 750 kB before the home screen shows, and the other screens after it', async ({

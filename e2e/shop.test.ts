@@ -1,5 +1,7 @@
+import { setTimeout as elapse } from 'node:timers/promises';
 import { expect, failure, rows, SITE, test } from './support/fixtures.ts';
 import type { Supporter } from './support/supporter.ts';
+import type { TestClub } from './support/test-club.ts';
 
 const PAY = 'VAI AL PAGAMENTO';
 const BUYER = { Nome: 'Anna', Cognome: 'Bruni', 'E-Mail': 'anna@posta.it', Telefono: '1' };
@@ -108,6 +110,42 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   });
 }
 
+test.describe(() => {
+  test.use({ hasTouch: true });
+
+  for (const mode of ['md', 'ios']) {
+    test(`the second half of a double tap on the cart button does nothing (${mode})`, async ({
+      page,
+      fan,
+    }) => {
+      await fan.open(`merchandising?ionic:mode=${mode}`);
+      await fan.tap('Aggiungi al carrello: Cappellino');
+
+      for (const [width, gap] of [
+        [390, 100],
+        [390, 250],
+        [390, 400],
+        [320, 400],
+        [430, 250],
+        [1024, 400],
+      ] as const) {
+        await page.setViewportSize({ width, height: 844 });
+        await fan.settled();
+        const { x, y } = (await cartButton(fan).boundingBox()) ?? { x: NaN, y: NaN };
+        const touch = () => page.touchscreen.tap(x + 28, y + 28);
+        await Promise.all([touch(), elapse(gap).then(touch)]);
+        await fan.settled();
+        await expect(page.getByRole('listitem'), `${width} px, ${gap} ms`).toHaveText(
+          ['1 Cappellino 18,00 €', 'Totale: 18,00 €'],
+          asRead,
+        );
+        await fan.tap('Chiudi');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      }
+    });
+  }
+});
+
 test('an unreadable price blanks the sums; without products there is no cart button', async ({
   page,
   fan,
@@ -201,6 +239,25 @@ test('the jersey screen posts what it holds, and leaves only for a named order',
   await expect(page).toHaveURL('/tabs/personalizza/8');
 });
 
+test('a personalisation saved after the buyer has stepped back shows in the order', async ({
+  page,
+  fan,
+  club,
+}) => {
+  await club.createOrder();
+  await fan.open('personalizza/1001');
+  await fan.tap('PERSONALIZZA');
+  await fan.choose('Scegli nome e numero', 'personalizzato');
+  await page.getByLabel('Nome Maglia').fill('Nonna');
+  const release = club.hold('esegui_personalizzazione.cfm');
+  await fan.tap('PERSONALIZZA');
+  await page.goBack();
+  await expect(fan.text('TOTALE: 74,90 €')).toBeVisible();
+
+  release();
+  await expect(fan.content).toContainText(/Nonna[^]*TOTALE: 84,90/);
+});
+
 test('the shipping choice on screen is the one that the server last accepted', async ({
   page,
   fan,
@@ -254,6 +311,89 @@ test('a shipping post that fails at once, as when offline, takes the choice back
   await expect(radio(fan, 'Ritiro in sede')).toBeChecked();
 });
 
+test.describe('the payment is for the shipping choice on show', () => {
+  const [SHIPPING, ORDER] = ['aggiorna_spedizione.cfm', 'invia_ordine_merchandising.cfm'];
+  const choicesPosted = (club: TestClub) => club.sent(SHIPPING).map((post) => /\d/.exec(post)?.[0]);
+  const amountToPay = (fan: Supporter) =>
+    fan.page.getByTitle('Pagina di pagamento').contentFrame().getByText('€');
+
+  test.beforeEach(async ({ fan, club }) => {
+    await club.createOrder();
+    await fan.open('personalizza/1001');
+    await fan.tap('PROSEGUI');
+    await fan.settled();
+    await fan.fill('Dati Acquirente', BUYER);
+  });
+
+  test('after a lost reply, the choice is posted again before the order', async ({ fan, club }) => {
+    club.loseReply(SHIPPING);
+    await fan.receive(SHIPPING, () => radio(fan, 'Corriere').click());
+    await expect(radio(fan, 'Ritiro in sede')).toBeChecked();
+
+    club.hold(SHIPPING)(failure);
+    await fan.tap(PAY);
+    await fan.settled();
+    expect(club.sent(ORDER)).toEqual([]);
+
+    for (const press of [1, 2]) {
+      await fan.tap(PAY);
+      await expect(amountToPay(fan)).toHaveText('74,90 €');
+      expect(club.sent(ORDER)).toHaveLength(press);
+      await fan.tap('Chiudi');
+    }
+    expect(choicesPosted(club)).toEqual(['1', '2', '2']);
+  });
+
+  test('the order waits for a choice still under way', async ({ page, fan, club }) => {
+    const release = club.hold(SHIPPING);
+    await radio(fan, 'Corriere').click();
+    await page.goBack();
+    await fan.tap('PROSEGUI');
+    await fan.tap(PAY);
+    await expect(fan.busyIndicators).toHaveCount(1);
+    expect(club.sent(ORDER)).toEqual([]);
+
+    release();
+    await expect(amountToPay(fan)).toHaveText('82,40 €');
+    expect(choicesPosted(club)).toEqual(['1']);
+  });
+
+  test('an earlier choice that gets there last is set right', async ({ page, fan, club }) => {
+    const release = club.hold(SHIPPING);
+    await radio(fan, 'Corriere').click();
+    await page.goBack();
+    await fan.tap('PROSEGUI');
+    await fan.receive(SHIPPING, () => radio(fan, 'Ritiro in sede').click());
+    await fan.receive(SHIPPING, release);
+
+    await fan.tap(PAY);
+    await expect(amountToPay(fan)).toHaveText('74,90 €');
+    expect(choicesPosted(club)).toEqual(['1', '2', '2']);
+  });
+});
+
+test('a screen that has been left opens no indicator, though its requests go on', async ({
+  page,
+  fan,
+  club,
+}) => {
+  const total = 'recupera_prodotti_ordine.cfm';
+  await club.createOrder();
+  await fan.open();
+  await fan.jumpTo('anagraficamerchandising/1001');
+  const release = club.hold('aggiorna_spedizione.cfm');
+  await radio(fan, 'Corriere').click();
+  await page.goBack();
+  await expect(fan.title).toHaveText('Home');
+  await expect(fan.busyIndicators).toHaveCount(0);
+
+  club.hold(total);
+  release();
+  await expect.poll(() => club.sent(total)).toHaveLength(2);
+  await fan.drawn();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
 test("payment is for the route's order, the confirmation for the reply's", async ({
   page,
   fan,
@@ -277,7 +417,7 @@ test("payment is for the route's order, the confirmation for the reply's", async
     .toEqual(['numeroordinecompletato=6']);
 });
 
-test('the indicator of a stale request closes, and its answer is dropped', async ({
+test('the indicator of a stale request is gone, and its answer is dropped', async ({
   page,
   fan,
   club,
@@ -294,9 +434,8 @@ test('the indicator of a stale request closes, and its answer is dropped', async
   await expect(fan.title).toHaveText('Scegli');
   await page.goForward();
   await expect(fan.text('TOTALE: 74,90 €')).toBeVisible();
-  await expect(fan.busyIndicators).toHaveCount(1);
-
-  release({ totale: 1, result: [] });
   await expect(fan.busyIndicators).toHaveCount(0);
+
+  await fan.receive(script, () => release({ totale: 1, result: [] }));
   await expect(fan.text('TOTALE: 74,90 €')).toBeVisible();
 });

@@ -15,6 +15,9 @@ import { CartService, ProductRecord } from '../services/cart.service';
 
 const ANIMATIONS = ['tada', 'bounceOutLeft', 'bounceInLeft'] as const;
 
+/** The sheet comes up under the finger, so it takes no tap that may be the second of a double. */
+const DOUBLE_TAP_MS = 600;
+
 @Component({
   selector: 'app-merchandising',
   standalone: false,
@@ -45,6 +48,8 @@ export class MerchandisingPage {
   }
 
   protected addToCart(product: ProductRecord): void {
+    // Until the sheet covers it, the leaving cart button can lay an add button bare.
+    if (this.sheet) return;
     this.cartService.addProduct(product);
     this.animateCSS('tada');
   }
@@ -57,6 +62,8 @@ export class MerchandisingPage {
       htmlAttributes: { 'aria-label': 'Carrello' },
     });
     const sheet = await this.sheet;
+    sheet.classList.add('shielded');
+    setTimeout(() => sheet.classList.remove('shielded'), DOUBLE_TAP_MS);
     await Promise.all([sheet.onWillDismiss(), sheet.present()]);
     this.sheet = undefined;
     this.animateCSS('bounceInLeft');

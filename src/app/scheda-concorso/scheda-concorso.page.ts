@@ -20,6 +20,7 @@ type VoteReply = ServerRecord<'risposta' | 'reindirizza'>;
   standalone: false,
   templateUrl: './scheda-concorso.page.html',
   styleUrl: './scheda-concorso.page.css',
+  providers: [BusyIndicator],
 })
 export class SchedaConcorsoPage {
   private readonly club = inject(AccessProviders);

@@ -3,10 +3,9 @@ import { inject, Injectable, signal } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { asText } from '../providers/loose-values';
 
-/** What the app writes into each history entry that it adds. The first entry has neither. */
+/** What the app writes into each history entry that it adds. The first entry lacks it. */
 interface HistoryState {
   readonly stepsBack?: number;
-  readonly previous?: string;
 }
 
 /** Moves between the screens of the tab shell, each named by its route under "tabs/". */
@@ -51,19 +50,29 @@ export class Navigation {
 
   /** Shows `screen`, by stepping back if that is where the user came from. */
   returnTo(screen: string): void {
-    if (this.historyState().previous === `/tabs/${screen}`) this.back();
+    if (this.stepsBack > 0 && previousPath() === `/tabs/${screen}`) this.back();
     else this.open(screen);
   }
 
   /** Each command after the first becomes one encoded segment, whatever characters it holds. */
   private move(commands: readonly unknown[]): void {
-    const state: HistoryState = { stepsBack: this.stepsBack + 1, previous: this.address() };
+    const state: HistoryState = { stepsBack: this.stepsBack + 1 };
     void this.router.navigate(['/tabs', ...commands], { state });
   }
 
   private historyState(): HistoryState {
     return this.location.getState() ?? {};
   }
+}
+
+/**
+ * Where a step back leads. Only the browser knows, as it drops entries from a long history. An
+ * older iOS does not tell, but has no Back button either that would walk the added steps.
+ */
+function previousPath(): string | undefined {
+  if (!('navigation' in window)) return undefined;
+  const previous = navigation.entries()[(navigation.currentEntry?.index ?? 0) - 1]?.url;
+  return previous ? new URL(previous).pathname : undefined;
 }
 
 /** A screen belongs to one path for life, so its parameter can be read once, as it is created. */

@@ -1,4 +1,5 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import { NavigationSkipped, Router, RouterOutlet } from '@angular/router';
 
 /** What a screen may do besides the work of its constructor, which runs once. */
 interface Screen {
@@ -20,6 +21,14 @@ interface Screen {
   },
 })
 export class ScreenMoments {
+  constructor() {
+    const outlet = inject(RouterOutlet);
+    // A late reply can lead to the screen already on show, whose data it has just made stale.
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationSkipped && outlet.isActivated) this.show(outlet.component);
+    });
+  }
+
   protected show(screen: object): void {
     (screen as Screen).ionViewWillEnter?.();
     (screen as Screen).ionViewDidEnter?.();

@@ -20,7 +20,7 @@ import { Navigation } from '../shared/navigation';
         type="button"
         role="tab"
         [attr.aria-selected]="navigation.isShowing(tab.screen)"
-        (click)="navigation.open(tab.screen)"
+        (click)="select(tab.screen)"
       >
         <ion-icon [name]="tab.icon" aria-hidden="true" />
         <span>{{ tab.label }}</span>
@@ -41,5 +41,9 @@ export class TabBar {
 
   constructor() {
     addIcons({ footballOutline, globeOutline, homeOutline, idCardOutline, listOutline });
+  }
+
+  protected select(screen: string): void {
+    if (!this.navigation.isShowing(screen)) this.navigation.open(screen);
   }
 }

@@ -14,7 +14,7 @@ import { COURIER, PICKUP, ShippingChoices } from './shipping-choices';
   selector: 'app-anagraficamerchandising',
   standalone: false,
   templateUrl: './anagraficamerchandising.page.html',
-  providers: [EuroPipe],
+  providers: [BusyIndicator, EuroPipe],
 })
 export class AnagraficamerchandisingPage {
   private readonly club = inject(AccessProviders);
@@ -54,8 +54,7 @@ export class AnagraficamerchandisingPage {
   }
 
   protected async apriBrowser(): Promise<void> {
-    const parts = { idordine: this.idordine, ...this.buyer.formParts() };
-    const order = await this.handoff.start(postForm(parts, 'invia_ordine_merchandising.cfm'), {
+    const order = await this.handoff.start(this.postOrder(), {
       orderToPay: this.idordine,
       paymentPage: 'pagamento_merchandising.cfm',
       completionPage: 'pagamento-merchandising-effettuato.cfm',
@@ -66,9 +65,23 @@ export class AnagraficamerchandisingPage {
     this.codiceordine = order.codiceref;
   }
 
-  private async aggiornaSpedizione(choice: string): Promise<void> {
+  /** The order goes out only once the server is known to hold the shipping choice on show. */
+  private async postOrder(): PendingReply {
+    const parts = { idordine: this.idordine, ...this.buyer.formParts() };
+    const choice = this.spedizione();
+    const underWay = this.shipping.underWay(this.idordine);
+    const shippingPost = this.shipping.isInDoubt(this.idordine)
+      ? this.aggiornaSpedizione(choice)
+      : underWay && this.busy.during(underWay);
+
+    if (shippingPost && (!(await shippingPost) || choice !== this.spedizione())) return null;
+    return postForm(parts, 'invia_ordine_merchandising.cfm');
+  }
+
+  private async aggiornaSpedizione(choice: string): PendingReply {
     const accepted = await this.busy.during(this.shipping.choose(this.idordine, choice));
     if (accepted) this.caricaCarrello();
+    return accepted;
   }
 
   private caricaCarrello(): void {

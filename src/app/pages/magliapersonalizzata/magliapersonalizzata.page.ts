@@ -18,6 +18,7 @@ type PersonalisationReply = ServerRecord<'idritorno'>;
   standalone: false,
   templateUrl: './magliapersonalizzata.page.html',
   styleUrl: './magliapersonalizzata.page.css',
+  providers: [BusyIndicator],
 })
 export class MagliapersonalizzataPage {
   private readonly club = inject(AccessProviders);

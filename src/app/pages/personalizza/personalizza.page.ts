@@ -11,6 +11,7 @@ import { ServerList } from '../../shared/server-list';
   standalone: false,
   templateUrl: './personalizza.page.html',
   styleUrl: './personalizza.page.css',
+  providers: [BusyIndicator],
 })
 export class PersonalizzaPage {
   private readonly club = inject(AccessProviders);
