@@ -40,6 +40,22 @@ const articles = [
       Bastano scarpe da ginnastica e voglia di divertirsi.</p>
       <p>Per prenotare: <a href="mailto:scuolacalcio@valdora.example">scuolacalcio@valdora.example</a>.</p>`,
   },
+  // As it comes out of a content system: an upright poster, icons sized by the text, no real date.
+  {
+    EATitolo: 'Sabato in campo le Vecchie Glorie',
+    EASottotitolo: 'Amichevole di beneficenza al PalaValdora',
+    EAData: '0000-00-00T00:00:00',
+    EAImmagine: 'locandina.svg',
+    IlTesto: `<div style="font-family: Calibri; font-size: 11pt"><span>I campioni della prima
+      promozione tornano a sfidare la prima squadra.&nbsp;L’incasso va alla <B>scuola calcio</B>.</span>
+      <p><img src="images/tramonto.svg" style="width: 960px; height: 540px" alt="Il campo al tramonto">
+      <hr>
+      <H2 style="color: #c00">Prenotazioni</H2>
+      <p><img src="/images/telefono.svg" style="width:16px;height:16px">&nbsp;Segreteria: 000 123456<br>
+      <img src="/images/telefono.svg" height="16">&nbsp;Biglietteria: 000 654321</p>
+      <table><tr><td><img src="/images/loghi-squadre/valdora.png" width="40"></td>
+      <td>Gli abbonati entrano gratis mostrando la tessera all’ingresso.</td></tr></table></div>`,
+  },
 ].map((article, index) => ({ EAId: 104 - index, EAData: daysFromNow(-1 - index * 4), ...article }));
 
 export const newsScripts: Scripts = {

@@ -61,6 +61,22 @@ const scenes = {
   'coppa.svg': stadium('#1c1a4d', '#7a4a94', cup),
   'mattina.svg': stadium('#4d9be0', '#cfe8fa', ball(110)),
   'tramonto.svg': stadium('#5b4a94', '#f7ab66', ball(215)),
+  'locandina.svg': svg(
+    210,
+    297,
+    `<path d="M0 0h210v297H0z" fill="${NAVY}"/><path d="M8 8h194v281H8z" fill="none" stroke="${GOLD}" stroke-width="2"/>
+     <text x="105" y="44" font-size="20" fill="${GOLD}">AMICHEVOLE</text>${crestAt(50, 60, 110)}
+     <g fill="#fff"><text x="105" y="204" font-size="24">VALDORA</text>
+     <text x="105" y="230" font-size="16">VECCHIE GLORIE</text></g>
+     <text x="105" y="270" font-size="11" fill="${GOLD}">PALAVALDORA · SABATO ORE 18</text>`,
+  ),
+  'telefono.svg': svg(
+    170,
+    170,
+    `<circle cx="85" cy="85" r="85" fill="${NAVY}"/>
+     <rect x="56" y="32" width="58" height="106" rx="12" fill="none" stroke="#fff" stroke-width="12"/>
+     <circle cx="85" cy="116" r="7" fill="#fff"/>`,
+  ),
   'paypal.png': svg(
     300,
     48,

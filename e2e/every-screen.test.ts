@@ -16,8 +16,10 @@ const FIELDS =
     /\s+/,
   );
 
+const PICTURE_IN_A_TEXT = 'https://evil.example/a.png';
 const HOSTILE = `<script>localStorage.ran = 1</script><img src="x" onerror="localStorage.ran = 1">
-  <img src="//evil.example/a.png"><iframe src="//evil.example"></iframe><style>@import "//evil.example";</style>
+  <img src="${PICTURE_IN_A_TEXT}" height="9" onload="localStorage.ran = 1" style="background: url(//evil.example)">
+  <iframe src="//evil.example"></iframe><style>@import "//evil.example";</style>
   <meta http-equiv="refresh" content="0; url=/tabs/biglietteria/1">`;
 
 /** Every field holds `value`, except the flags that open up the rest of a screen. */
@@ -67,8 +69,12 @@ for (const [kind, answer] of Object.entries(BAD_REPLIES)) {
     test.slow();
     const strangers: string[] = [];
     page.on('request', (request) => {
+      if (request.url() === PICTURE_IN_A_TEXT) return;
       if (![SITE, baseURL].includes(new URL(request.url()).origin)) strangers.push(request.url());
     });
+    await page.route(PICTURE_IN_A_TEXT, (route) =>
+      route.fulfill({ path: 'assets/immagini/logo.png' }),
+    );
     club.answer('*', answer);
     await fan.open();
 

@@ -1,3 +1,4 @@
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, rows, SITE, test } from './support/fixtures.ts';
 
 const article = {
@@ -50,10 +51,10 @@ test('the answer to an earlier showing is dropped', async ({ page, fan, club }) 
   const release = club.hold('test.cfm');
   await fan.open('news');
   await fan.leaveAndReturn();
-  await expect(page.getByRole('article')).toHaveCount(4);
+  await expect(page.getByRole('article')).toHaveCount(5);
 
   await fan.receive('test.cfm', () => release(rows(article)));
-  await expect(page.getByRole('article')).toHaveCount(4);
+  await expect(page.getByRole('article')).toHaveCount(5);
 });
 
 test('a request is given up after 59000 ms, and the next showing asks again', async ({
@@ -78,7 +79,7 @@ test('a request is given up after 59000 ms, and the next showing asks again', as
   await page.clock.resume();
   await expect(fan.content).toHaveText('');
   await fan.leaveAndReturn();
-  await expect(page.getByRole('article')).toHaveCount(4);
+  await expect(page.getByRole('article')).toHaveCount(5);
 });
 
 test('a long list fetches only the pictures near the viewport', async ({ page, fan, club }) => {
@@ -125,3 +126,118 @@ test('rich text keeps its formatting, and its links never lead into the app', as
   await expect(page).toHaveURL('/tabs/dettaglionews/1');
   expect(club.received).toHaveLength(1);
 });
+
+/** A picture of the size that its address names, as in "/images/512x256.svg". */
+async function servePictures(page: Page): Promise<Request[]> {
+  const requests: Request[] = [];
+  await page.route(/\d+x\d+\.svg$/, (route) => {
+    requests.push(route.request());
+    const [, width, height] = /(\d+)x(\d+)\.svg$/.exec(route.request().url()) ?? [];
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"/>`;
+    return route.fulfill({ contentType: 'image/svg+xml', body });
+  });
+  return requests;
+}
+
+async function drawnSize(picture: Locator): Promise<number[]> {
+  const box = await picture.boundingBox();
+  return box ? [box.width, box.height].map(Math.round) : [];
+}
+
+test('pictures in a text come from any host, over https and without a referrer', async ({
+  page,
+  fan,
+  club,
+}) => {
+  const sources = {
+    'http://club.example/1x1.svg': 'https://club.example/1x1.svg',
+    ' HTTP://www.club.example:80/2x2.svg': 'https://www.club.example/2x2.svg',
+    'https://lega.example/3x3.svg': 'https://lega.example/3x3.svg',
+    '//lega.example/4x4.svg': 'https://lega.example/4x4.svg',
+    'images/5x5.svg': `${SITE}/images/5x5.svg`,
+  };
+  const IlTesto = `${Object.keys(sources)
+    .map((src) => `<img src="${src}" referrerpolicy="unsafe-url">`)
+    .join('')}
+    <img src="ftp://lega.example/6x6.svg"><img src="javascript:alert(1)">
+    <video src="https://lega.example/7x7.svg"></video><video poster="https://lega.example/8x8.svg"></video>
+    <table background="https://lega.example/9x9.svg"><tr><td>fine</td></tr></table>`;
+  const requests = await servePictures(page);
+  club.answer('dati_articolo.cfm', rows({ IlTesto }));
+  await fan.open('dettaglionews/1');
+  await expect(page.locator('app-rich-text img')).toHaveCount(5);
+  await fan.settled();
+
+  expect(requests.map((request) => request.url()).sort()).toEqual(Object.values(sources).sort());
+  expect(requests.flatMap((request) => request.headers().referer ?? [])).toEqual([]);
+});
+
+test('a picture keeps the size that its text gives it, within the column and in proportion', async ({
+  page,
+  fan,
+  club,
+}) => {
+  const COLUMN = 326;
+  const img = (file: string, attributes = '') => `<img src="/${file}.svg" ${attributes}>`;
+  const beside = (picture: string) =>
+    `<table><tr><td>${picture}<td>${'parola '.repeat(40)}</table>`;
+  const fragments: [string, number, number][] = [
+    [img('512x512', 'style="width:16px;height:16px"'), 16, 16],
+    [img('512x512', 'height="16"'), 16, 16],
+    [img('512x256', 'width="auto" height="16px"'), 32, 16],
+    [img('512x256', 'width="512" height="256" style="HEIGHT: 20PX"'), 40, 20],
+    [img('512x256', 'width="40" style="height:auto; position:fixed"'), 40, 20],
+    [img('8x8', 'height="24"'), 24, 24],
+    [img('512x256', 'style="width:100px;height:100px"'), 100, 50],
+    [img('512x256', 'width="50%"'), COLUMN / 2, 82],
+    [img('512x256', 'height="400"'), COLUMN, COLUMN / 2],
+    [img('512x256', 'style="width:900px;height:450px"'), COLUMN, COLUMN / 2],
+    [img('512x256'), COLUMN, COLUMN / 2],
+    [`<table width="900"><tr><td>${img('900x450')}</table>`, COLUMN, COLUMN / 2],
+    [beside(img('512x512', 'height="32"')), 32, 32],
+  ];
+  await servePictures(page);
+  club.answer('dati_articolo.cfm', rows(...fragments.map(([IlTesto]) => ({ IlTesto }))));
+  await fan.open('dettaglionews/1');
+
+  for (const [index, [fragment, ...size]] of fragments.entries()) {
+    const picture = page.locator('app-rich-text img').nth(index);
+    await page.getByRole('article').nth(index).scrollIntoViewIfNeeded();
+    await expect
+      .configure({ soft: true, timeout: 1000 })
+      .poll(() => drawnSize(picture), fragment)
+      .toEqual(size);
+  }
+});
+
+test('a rule in a text is drawn, and its headings are black', async ({ page, fan }) => {
+  await fan.open('dettaglionews/100');
+  await expect.soft(fan.text('Prenotazioni')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(page.getByRole('separator')).toHaveCSS('border-top-width', '1px');
+});
+
+for (const [screen, script, field] of [
+  ['news', 'test.cfm', 'EAImmagine'],
+  ['concorsi', 'lista_concorsi.cfm', 'ECImmagine'],
+] as const) {
+  test(`${screen} shows a poster whole, and keeps a place for a missing one`, async ({
+    page,
+    fan,
+    club,
+  }) => {
+    await servePictures(page);
+    club.answer(
+      script,
+      rows({ [field]: '600x900.svg' }, { [field]: 'no', EATitolo: 'Titolo' }, {}),
+    );
+    await fan.open(screen);
+    await fan.settled();
+    await expect
+      .poll(async () => Promise.all((await fan.content.locator('img').all()).map(drawnSize)))
+      .toEqual([
+        [358, 537],
+        [358, 201],
+        [358, 201],
+      ]);
+  });
+}

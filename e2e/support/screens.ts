@@ -11,6 +11,7 @@ export const SCREENS = {
   dettaglioorganigramma: 'Dario Benassi',
   news: 'Rimonta da applausi',
   'dettaglionews/104': 'Il tabellino',
+  'dettaglionews/100': 'Prenotazioni',
   'biglietteria/1001': 'Transazione conclusa positivamente',
   'intro-biglietti': 'Atletico Riva',
   'procedura-biglietti/31': 'Settore Biglietto',

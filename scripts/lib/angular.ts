@@ -55,7 +55,8 @@ function securityPolicy(siteRoot: string): string {
     // Angular and Ionic insert their components' styles as they run.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
-    `img-src 'self' data: ${siteRoot}`,
+    // The club's texts may show pictures from any host.
+    `img-src 'self' data: https: ${siteRoot}`,
     `media-src ${siteRoot}`,
     `connect-src ${siteRoot}`,
     `frame-src ${siteRoot}`,

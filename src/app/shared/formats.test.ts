@@ -16,9 +16,19 @@ test.for<[unknown, string]>([
   ['March, 01 2026 20:30:00', '01 marzo 2026 20:30'],
   ['2026-03-01T02:00:00Z', '28 febbraio 2026 18:00'],
   [Date.UTC(2026, 2, 1, 20), '01 marzo 2026 12:00'],
-  ...['', 'domani', '2026-02-30', '0000-00-00', 1e20, null, true, {}].map(
-    (value): [unknown, string] => [value, ''],
-  ),
+  ['November, 03 2024 20:30:00', '03 novembre 2024 20:30'],
+  ['2024-02-29T23:30:00-10:00', '01 marzo 2024 1:30'],
+  ['2024-02-29T24:00:00', '01 marzo 2024 0:00'],
+  ['Sun, 31 Mar 2024 23:00:00 -1000', '01 aprile 2024 2:00'],
+  ['02/11/2024', '11 febbraio 2024 0:00'],
+  ['20240229T1000', '29 febbraio 2024 10:00'],
+  ...[
+    ...['', 'domani', 1e20, null, true, {}],
+    ...['2026-02-30', '2026-2-30', '0000-00-00', '0000-00-00T00:00:00', '0000-01-01T00:00:00'],
+    ...['2024-02-30T10:00:00', '2023-02-29T10:00:00Z', '2024-13-10T10:00', '20240230T1000'],
+    ...['2024-02-30 10:00:00.0', '2024/04/31 10:00', '02/31/2024 10:00', '2024-02-10T25:00:00'],
+    ...['February, 30 2024 20:30:00', 'Fri, 30 Feb 2024 10:00:00 GMT'],
+  ].map((value): [unknown, string] => [value, '']),
 ])('the date %j reads "%s" in California', ([value, shown]) => {
   vi.stubEnv('TZ', 'America/Los_Angeles');
   expect(injector.get(ServerDatePipe).transform(value, 'dd MMMM yyyy H:mm')).toBe(shown);

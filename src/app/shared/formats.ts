@@ -2,6 +2,7 @@ import { formatCurrency, formatDate } from '@angular/common';
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { pictureAddress, productPictureAddress } from '../providers/addresses';
 import { asNumber, asText } from '../providers/loose-values';
+import { overflows } from './written-date';
 
 // Templates show a server value through one of these. What cannot be read shows as nothing.
 
@@ -22,8 +23,6 @@ export class EuroPipe implements PipeTransform {
   }
 }
 
-const CALENDAR_DAY = /^\d{4}-\d\d-\d\d$/;
-
 /** A date in the phone's time zone; one without a time stays the day that it writes. */
 @Pipe({ name: 'serverDate' })
 export class ServerDatePipe implements PipeTransform {
@@ -32,9 +31,8 @@ export class ServerDatePipe implements PipeTransform {
   transform(value: unknown, pattern: string): string {
     const text = asText(value);
     try {
-      // The formatter throws on some bad dates, but prints "NaN" for others and rolls "02-30" over.
-      const day = formatDate(text, 'yyyy-MM-dd', this.locale);
-      const isReal = CALENDAR_DAY.test(text) ? day === text : CALENDAR_DAY.test(day);
+      // The formatter throws on some bad dates, prints "NaN" for others, and rolls the rest over.
+      const isReal = /^\d{4}$/.test(formatDate(text, 'yyyy', this.locale)) && !overflows(text);
       return isReal ? formatDate(text, pattern, this.locale) : '';
     } catch {
       return '';

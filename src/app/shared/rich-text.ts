@@ -11,6 +11,10 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { siteAddress } from '../providers/addresses';
 import { asText } from '../providers/loose-values';
 
+/** The texts are written for the club's site, so their relative addresses count from there. */
+const SITE = new URL(siteAddress(''));
+const ICON_WIDTH = 48;
+
 /** An HTML fragment from the server, without anything in it that could run or steer the app. */
 @Component({
   selector: 'app-rich-text',
@@ -28,9 +32,12 @@ export class RichText {
     effect(() => {
       // Inside a template element nothing loads yet.
       const inert = document.createElement('template');
-      inert.innerHTML = sanitizer.sanitize(SecurityContext.HTML, asText(this.html())) ?? '';
+      inert.innerHTML =
+        sanitizer.sanitize(SecurityContext.HTML, tidyPictures(asText(this.html()))) ?? '';
       inert.content.querySelectorAll('[href]').forEach(confineLink);
-      inert.content.querySelectorAll('[src], [srcset]').forEach(confineMedia);
+      inert.content.querySelectorAll('img').forEach(preparePicture);
+      inert.content.querySelectorAll(':not(img):is([src], [srcset])').forEach(confineMedia);
+      inert.content.querySelectorAll('[background], [poster]').forEach(confineBackdrop);
       host.replaceChildren(inert.content);
     });
   }
@@ -49,21 +56,78 @@ function confineLink(link: Element): void {
   }
 }
 
-/** The texts are written for the club's site, and that is the only place the app loads from. */
-function confineMedia(media: Element): void {
-  const site = new URL(siteAddress(''));
-  const source = parseAddress(media.getAttribute('src'), site);
-  if (source && (source.origin === site.origin || source.protocol === 'data:')) {
-    media.removeAttribute('srcset');
-    media.setAttribute('loading', 'lazy');
-    media.setAttribute('src', source.href);
-    if (!media.hasAttribute('alt')) media.setAttribute('alt', '');
-  } else {
-    media.remove();
+/** The sanitizer would refuse an address with a stray blank, and drop a size given as a style. */
+function tidyPictures(html: string): string {
+  // Nothing runs or loads in a parser's document.
+  const { body } = new DOMParser().parseFromString(`<body>${html}`, 'text/html');
+  for (const picture of body.querySelectorAll('img')) {
+    picture.src = parseAddress(picture.getAttribute('src')?.trim(), SITE)?.href ?? '';
+    const { width, height } = picture.style;
+    if (!pixels(width) && !pixels(height)) continue;
+    picture.setAttribute('width', pixels(width) ? width : '');
+    picture.setAttribute('height', pixels(height) ? height : '');
+  }
+  return body.innerHTML;
+}
+
+/** A picture may lie on any host, which learns nothing of who shows it. */
+function preparePicture(picture: HTMLImageElement): void {
+  const source = parseAddress(picture.getAttribute('src'));
+  if (source?.protocol === 'http:' && !isClubs(source)) source.protocol = 'https:';
+  if (!source || !(source.protocol === 'https:' || isClubs(source))) {
+    picture.remove();
+    return;
+  }
+  picture.removeAttribute('srcset');
+  picture.referrerPolicy = 'no-referrer';
+  picture.loading = 'lazy';
+  picture.src = source.href;
+  if (!picture.hasAttribute('alt')) picture.alt = '';
+  keepSize(picture);
+}
+
+/** Only the width is ever fixed, so that the column can narrow a picture without distorting it. */
+function keepSize(picture: HTMLImageElement): void {
+  const [width, height] = ['width', 'height'].map((side) => pixels(picture.getAttribute(side)));
+  if (width) {
+    // A table takes the room for its text from a picture that may shrink, down to nothing.
+    picture.style.minWidth = `${Math.min(width, ICON_WIDTH)}px`;
+  } else if (height && !picture.getAttribute('width')?.endsWith('%')) {
+    picture.style.height = `${height}px`;
+    picture.onload = () => {
+      picture.width = Math.round((height * picture.naturalWidth) / picture.naturalHeight);
+      picture.style.height = '';
+      keepSize(picture);
+    };
   }
 }
 
-function parseAddress(address: string | null, base?: URL): URL | undefined {
+function pixels(length: string | null): number | undefined {
+  return length && /^\s*[\d.]+(px)?\s*$/i.test(length) ? parseFloat(length) : undefined;
+}
+
+/** Sound and video come from the club's site alone. */
+function confineMedia(media: Element): void {
+  const source = parseAddress(media.getAttribute('src'), SITE);
+  media.removeAttribute('srcset');
+  if (source && isClubs(source)) media.setAttribute('src', source.href);
+  else media.remove();
+}
+
+/** So do the pictures behind a table or a video, whose referrer cannot be withheld. */
+function confineBackdrop(element: Element): void {
+  for (const name of ['background', 'poster']) {
+    const source = parseAddress(element.getAttribute(name));
+    if (!source || !isClubs(source)) element.removeAttribute(name);
+  }
+}
+
+/** On the club's site, or written out in the text itself. */
+function isClubs(source: URL): boolean {
+  return source.origin === SITE.origin || source.protocol === 'data:';
+}
+
+function parseAddress(address?: string | null, base?: URL): URL | undefined {
   try {
     return address ? new URL(address, base) : undefined;
   } catch {
