@@ -1,4 +1,4 @@
-import { TOKEN } from './support/fake-phone.ts';
+import { neverAnswered, TOKEN } from './support/fake-phone.ts';
 import { expect, failure, test } from './support/fixtures.ts';
 import type { Answer } from './support/test-club.ts';
 
@@ -47,6 +47,29 @@ test('a token refused before the permission is answered is asked for again', asy
   permission.resolve({ receive: 'granted' });
   await expect.poll(() => phone.topics()).toEqual(['+latest_news', '+goal_live']);
 });
+
+for (const permission of ['answered at once', 'never answered']) {
+  test(`a token is asked for when Apple has registered the phone, permission ${permission}`, async ({
+    fan,
+    club,
+    phone,
+  }) => {
+    const answered = permission === 'answered at once';
+    if (!answered) phone.methods.requestPermissions = neverAnswered;
+    phone.methods.getToken = () => Promise.reject(new Error('not registered yet'));
+    await fan.open();
+    await expect.poll(() => phone.called('getToken')).toHaveLength(answered ? 2 : 1);
+    await fan.settled();
+    expect(club.received).toEqual([]);
+
+    phone.methods.getToken = () => ({ token: TOKEN });
+    await phone.emit('apnsTokenReceived', { token: 'A1' });
+    await expect.poll(() => phone.topics()).toEqual(['+latest_news', '+goal_live']);
+    await phone.emit('apnsTokenReceived', { token: 'A2' });
+    await fan.settled();
+    expect(club.sent('recupera_token.cfm')).toEqual([`iltoken=${TOKEN}`]);
+  });
+}
 
 test('the settings show the stored choice, switch it, and survive Back', async ({
   page,

@@ -47,7 +47,20 @@ test.for([
     firebase: 'android/app/google-services.json',
     expected: {
       'android/variables.gradle': ['minSdkVersion = 26'],
-      'android/app/src/main/AndroidManifest.xml': ['@drawable/push_icon'],
+      'android/app/src/main/AndroidManifest.xml': [
+        '@drawable/push_icon',
+        'android:launchMode="singleTop"',
+      ],
+      'android/app/src/main/res/values/ic_launcher_background.xml': ['#192144'],
+      'android/app/src/main/res/values/styles.xml': ['NoActionBar', 'NoActionBarLaunch'].flatMap(
+        (theme) =>
+          ['windowBackground', 'statusBarColor', 'navigationBarColor'].map(
+            (item) =>
+              new RegExp(
+                `"AppTheme.${theme}"((?!</style>)[^])*"android:${item}">@color/ic_launcher_background<`,
+              ),
+          ),
+      ),
       'android/app/src/main/assets/capacitor.plugins.json': [
         'AppPlugin',
         'InAppBrowserPlugin',
@@ -63,6 +76,9 @@ test.for([
     firebase: 'ios/App/App/GoogleService-Info.plist',
     expected: {
       'ios/App/CapApp-SPM/Package.swift': [
+        // The first version of the tools that knows iOS 17.
+        'swift-tools-version: 5.9',
+        '.iOS(.v17)',
         '"CapacitorApp"',
         '"CapacitorInappbrowser"',
         'symlinks/CapacitorFirebaseMessaging',
@@ -75,7 +91,11 @@ test.for([
       'ios/App/App.xcodeproj/project.pbxproj': [
         'CODE_SIGN_ENTITLEMENTS',
         'GoogleService-Info.plist in Resources */,',
+        /^(?![^]*IPHONEOS_DEPLOYMENT_TARGET = (?!17\.0;))/,
+        'developmentRegion = it;',
+        /knownRegions = \(\s+it,\s+Base,/,
       ],
+      'ios/App/App/Info.plist': [/CFBundleDevelopmentRegion<\/key>\s*<string>it</],
       'ios/App/App/public/index.html': ['connect-src https://club.example;'],
     },
   },
@@ -86,8 +106,8 @@ test.for([
   fs.writeFileSync(join(copy, key), 'the key');
   expect(generate(platform)).not.toContain('was not found');
   expect(read(firebase)).toBe('the key');
-  for (const [file, texts] of Object.entries<string[] | undefined>(expected)) {
-    for (const text of texts ?? []) expect(read(file), file).toContain(text);
+  for (const [file, texts] of Object.entries<(string | RegExp)[] | undefined>(expected)) {
+    for (const text of texts ?? []) expect.soft(read(file), file).toMatch(text);
   }
 
   const before = fingerprint(platform);

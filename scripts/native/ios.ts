@@ -1,5 +1,5 @@
 import { copyFileSync, globSync, readFileSync } from 'node:fs';
-import { insertAfter, type NativeProject, ownFile } from './project.ts';
+import { insertAfter, type NativeProject, ownFile, replace } from './project.ts';
 
 const APP = 'ios/App/App';
 const XCODE_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
@@ -13,6 +13,14 @@ export const ios: NativeProject = {
   firebaseFile: 'GoogleService-Info.plist',
 
   configure() {
+    // The oldest iOS that the web build runs on. Capacitor copies it into its Swift package, whose
+    // tools version (5.9) knows none later: raise `swiftToolsVersion` before going beyond it.
+    replace(XCODE_PROJECT, /(IPHONEOS_DEPLOYMENT_TARGET =) [\d.]+/g, '$1 17.0');
+
+    // The date picker and the system's menus speak only the project's languages.
+    replace(XCODE_PROJECT, /(developmentRegion = |knownRegions = \(\s+)\w+/g, '$1it');
+    replace(`${APP}/Info.plist`, /(CFBundleDevelopmentRegion<\/key>\s*<string>)[^<]*/, '$1it');
+
     const forwarding = readFileSync(ownFile('push-forwarding.swift'), 'utf8').trimEnd();
     insertAfter(`${APP}/AppDelegate.swift`, /var window: UIWindow\?\n/, forwarding);
 
