@@ -25,6 +25,7 @@ function layer(files, below, forbidden) {
 const everything = Object.values(forbid);
 const allBut = (allowed) => everything.filter((pattern) => pattern !== allowed);
 const belowScreens = ['services', 'shared', 'providers', 'platform'];
+const withinShared = ['forms', 'lists', 'page', 'purchase', 'records'];
 
 export default defineConfig(
   globalIgnores(['.angular', 'www', 'dist', 'android', 'ios', 'test-results']),
@@ -58,7 +59,16 @@ export default defineConfig(
   layer(['src/app/merchandising/*.ts'], [...belowScreens, 'pages/cart-modal'], everything),
   layer(['src/app/tabs/tabs-routing.module.ts'], ['home'], everything),
   layer(['src/app/services/*.ts'], ['shared', 'providers', 'platform'], everything),
-  layer(['src/app/shared/**/*.ts'], ['providers', 'platform'], everything),
+  layer(['src/app/shared/**/*.ts'], [...withinShared, 'providers', 'platform'], everything),
   layer(['src/app/providers/*.ts'], [], allBut(forbid.settings)),
   layer(['src/app/platform/*.ts'], ['providers'], allBut(forbid.capacitor)),
+  {
+    files: ['{scripts,demo-club}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '/e2e/', message: 'e2e/ builds on this folder, not the reverse.' }] },
+      ],
+    },
+  },
 );

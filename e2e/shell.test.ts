@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { codeLoadedBefore } from '../scripts/lib/trial.ts';
 import { expect, rows, SITE, test } from './support/fixtures.ts';
+import { codeLoadedBefore } from './support/trial.ts';
 
 test('starts on the home screen, whose tiles and tabs lead to their screens', async ({
   page,
@@ -135,7 +135,7 @@ test('a screen comes back where it was, and a list at its first entry', async ({
   }
 });
 
-test('loads at most 750 kB before the home screen shows, and the other screens after it', async ({
+test('loads at most 610 kB before the home screen shows, and the other screens after it', async ({
   page,
   fan,
 }) => {
@@ -159,7 +159,7 @@ test('loads at most 750 kB before the home screen shows, and the other screens a
   const shown = await page.evaluate(() => performance.getEntriesByName('home')[0]?.startTime);
   const early = await codeLoadedBefore(page, shown ?? Infinity);
   expect(early).toBeGreaterThan(0);
-  expect(early).toBeLessThanOrEqual(750_000);
+  expect(early).toBeLessThanOrEqual(610_000);
 });
 
 test('the page may run only its own scripts and ask only the club', async ({ page }) => {

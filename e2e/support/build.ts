@@ -1,1 +1,1 @@
-export { buildTrial as default } from '../../scripts/lib/trial.ts';
+export { buildTrial as default } from './trial.ts';

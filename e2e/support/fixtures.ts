@@ -1,11 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 import { listen, type Listening } from '../../scripts/lib/listen.ts';
-import { launchOptionsFor, serveTrial } from '../../scripts/lib/trial.ts';
 import { FakePhone } from './fake-phone.ts';
 import { Supporter } from './supporter.ts';
 import { TestClub } from './test-club.ts';
+import { launchOptionsFor, serveTrial } from './trial.ts';
 
-export { TRIAL_SITE_ROOT as SITE } from '../../scripts/lib/trial.ts';
+export { TRIAL_SITE_ROOT as SITE } from './trial.ts';
 export { failure, rows } from './test-club.ts';
 export { expect };
 

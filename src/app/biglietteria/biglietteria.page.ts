@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
-import { routeParameter } from '../shared/navigation';
+import { routeParameter } from '../shared/page/navigation';
 
 @Component({
   selector: 'app-biglietteria',

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CategorySelect } from '../shared/category-select';
-import { TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
+import { CategorySelect } from '../shared/lists/category-select';
+import { PageHeader } from '../shared/page/page-header';
+import { TextPipe } from '../shared/records/formats';
 import { ClassifichePageRoutingModule } from './classifiche-routing.module';
 import { ClassifichePage } from './classifiche.page';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { asNumber } from '../providers/loose-values';
 import { ServerRecord } from '../providers/server-reply';
-import { CategoryScreen } from '../shared/category-screen';
+import { CategoryScreen } from '../shared/lists/category-screen';
 
 type StandingsRowRecord = ServerRecord<
   'Squadra' | 'Punti' | 'Partite' | 'Vittorie' | 'Pareggi' | 'GolFatti' | 'GolSubiti' | 'DiffReti'

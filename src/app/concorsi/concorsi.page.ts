@@ -4,9 +4,9 @@ import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { AccessProviders } from '../providers/access-providers';
 import { isOff, isOn } from '../providers/loose-values';
 import { hasResult, records } from '../providers/server-reply';
-import { ContestRecord } from '../shared/contest-record';
-import { Navigation } from '../shared/navigation';
-import { LatestRequest, ServerList } from '../shared/server-list';
+import { LatestRequest, ServerList } from '../shared/lists/server-list';
+import { Navigation } from '../shared/page/navigation';
+import { ContestRecord } from '../shared/records/contest-record';
 
 @Component({
   selector: 'app-concorsi',

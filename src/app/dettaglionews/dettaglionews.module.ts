@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
-import { RichText } from '../shared/rich-text';
+import { PageHeader } from '../shared/page/page-header';
+import { RichText } from '../shared/page/rich-text';
+import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/records/formats';
 import { DettaglionewsPageRoutingModule } from './dettaglionews-routing.module';
 import { DettaglionewsPage } from './dettaglionews.page';
 

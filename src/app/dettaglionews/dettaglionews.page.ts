@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline } from 'ionicons/icons';
 import { AccessProviders } from '../providers/access-providers';
-import { ArticleRecord } from '../shared/article-record';
-import { routeParameter } from '../shared/navigation';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
+import { routeParameter } from '../shared/page/navigation';
+import { ArticleRecord } from '../shared/records/article-record';
 
 @Component({
   selector: 'app-dettaglionews',

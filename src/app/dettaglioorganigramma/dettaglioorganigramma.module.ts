@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
-import { PersonEntry } from '../shared/person-entry';
+import { PageHeader } from '../shared/page/page-header';
+import { PersonEntry } from '../shared/page/person-entry';
+import { TextPipe } from '../shared/records/formats';
 import { DettaglioorganigrammaPageRoutingModule } from './dettaglioorganigramma-routing.module';
 import { DettaglioorganigrammaPage } from './dettaglioorganigramma.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
 import { ServerRecord } from '../providers/server-reply';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
 
 type StaffMemberRecord = ServerRecord<'LSImmagine' | 'LSNome' | 'LSCognome' | 'RSNome'>;
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ServerDatePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
-import { PersonEntry } from '../shared/person-entry';
+import { PageHeader } from '../shared/page/page-header';
+import { PersonEntry } from '../shared/page/person-entry';
+import { ServerDatePipe, TextPipe } from '../shared/records/formats';
 import { DettagliorosterPageRoutingModule } from './dettaglioroster-routing.module';
 import { DettagliorosterPage } from './dettaglioroster.page';
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
 import { asText, isBlank } from '../providers/loose-values';
 import { ServerRecord } from '../providers/server-reply';
-import { routeParameter } from '../shared/navigation';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
+import { routeParameter } from '../shared/page/navigation';
 
 type RosterPlayerRecord = ServerRecord<
   'EGImmagine' | 'EGSoprannome' | 'EGCognome' | 'EGNumeroMaglia' | 'EGDatadiNascita' | 'EGRuoloCS'

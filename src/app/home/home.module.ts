@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PageHeader } from '../shared/page-header';
-import { PictureTile } from '../shared/picture-tile';
+import { PageHeader } from '../shared/page/page-header';
+import { PictureTile } from '../shared/page/picture-tile';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

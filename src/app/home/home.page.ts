@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 import { BackButton } from '../platform/back-button';
-import { Navigation } from '../shared/navigation';
+import { Navigation } from '../shared/page/navigation';
 
 @Component({
   selector: 'app-home',

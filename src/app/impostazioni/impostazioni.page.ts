@@ -1,7 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { PushMessaging } from '../platform/push-messaging';
 import { AccessProviders } from '../providers/access-providers';
-import { GOAL_TOPIC, NEWS_TOPIC, storedPreferences } from '../shared/notification-preferences';
+import {
+  GOAL_TOPIC,
+  NEWS_TOPIC,
+  storedPreferences,
+} from '../shared/records/notification-preferences';
 
 type Flag = '0' | '1';
 

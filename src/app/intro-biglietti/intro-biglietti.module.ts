@@ -4,9 +4,9 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
-import { RichText } from '../shared/rich-text';
+import { PageHeader } from '../shared/page/page-header';
+import { RichText } from '../shared/page/rich-text';
+import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/records/formats';
 import { IntroBigliettiPageRoutingModule } from './intro-biglietti-routing.module';
 import { IntroBigliettiPage } from './intro-biglietti.page';
 

@@ -3,9 +3,9 @@ import { AccessProviders } from '../providers/access-providers';
 import { teamLogoAddress } from '../providers/addresses';
 import { isTrue } from '../providers/loose-values';
 import { firstRecord, ServerRecord } from '../providers/server-reply';
-import { MatchRecord } from '../shared/match-record';
-import { Navigation } from '../shared/navigation';
-import { LatestRequest, ServerList } from '../shared/server-list';
+import { LatestRequest, ServerList } from '../shared/lists/server-list';
+import { Navigation } from '../shared/page/navigation';
+import { MatchRecord } from '../shared/records/match-record';
 
 type IntroTextRecord = ServerRecord<'DSValore'>;
 type SeasonTicketOfferRecord = ServerRecord<'prezzo'>;

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { EuroPipe, ProductPicturePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
+import { PageHeader } from '../shared/page/page-header';
+import { EuroPipe, ProductPicturePipe, TextPipe } from '../shared/records/formats';
 import { MerchandisingPageRoutingModule } from './merchandising-routing.module';
 import { MerchandisingPage } from './merchandising.page';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
+import { PageHeader } from '../shared/page/page-header';
+import { PicturePipe, ServerDatePipe, TextPipe } from '../shared/records/formats';
 import { NewsPageRoutingModule } from './news-routing.module';
 import { NewsPage } from './news.page';
 

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { AccessProviders } from '../providers/access-providers';
-import { ArticleRecord } from '../shared/article-record';
-import { Navigation } from '../shared/navigation';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
+import { Navigation } from '../shared/page/navigation';
+import { ArticleRecord } from '../shared/records/article-record';
 
 @Component({
   selector: 'app-news',

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PicturePipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
+import { PageHeader } from '../shared/page/page-header';
+import { PicturePipe } from '../shared/records/formats';
 import { PartnersPageRoutingModule } from './partners-routing.module';
 import { PartnersPage } from './partners.page';
 

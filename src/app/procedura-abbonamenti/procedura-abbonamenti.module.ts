@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BuyerDataForm } from '../shared/buyer-data-form';
-import { FormDivider } from '../shared/form-divider';
-import { FormField } from '../shared/form-field';
-import { PageHeader } from '../shared/page-header';
+import { FormDivider } from '../shared/forms/form-divider';
+import { FormField } from '../shared/forms/form-field';
+import { PageHeader } from '../shared/page/page-header';
+import { BuyerDataForm } from '../shared/purchase/buyer-data-form';
 import { ProceduraAbbonamentiPageRoutingModule } from './procedura-abbonamenti-routing.module';
 import { ProceduraAbbonamentiPage } from './procedura-abbonamenti.page';
 

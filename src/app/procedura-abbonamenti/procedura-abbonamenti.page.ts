@@ -1,7 +1,7 @@
 import { Component, computed } from '@angular/core';
 import { postForm } from '../providers/post-form';
-import { areFilled, field } from '../shared/form-rules';
-import { TicketOrderScreen } from '../shared/ticket-order-screen';
+import { areFilled, field } from '../shared/forms/form-rules';
+import { TicketOrderScreen } from '../shared/purchase/ticket-order-screen';
 
 @Component({
   selector: 'app-procedura-abbonamenti',

@@ -3,11 +3,11 @@ import { AccessProviders } from '../providers/access-providers';
 import { asNumber, asText } from '../providers/loose-values';
 import { postForm } from '../providers/post-form';
 import { firstRecord } from '../providers/server-reply';
-import { chosenAmong } from '../shared/choice';
-import { field } from '../shared/form-rules';
-import { MatchRecord } from '../shared/match-record';
-import { routeParameter } from '../shared/navigation';
-import { TicketOrderScreen } from '../shared/ticket-order-screen';
+import { chosenAmong } from '../shared/forms/choice';
+import { field } from '../shared/forms/form-rules';
+import { routeParameter } from '../shared/page/navigation';
+import { TicketOrderScreen } from '../shared/purchase/ticket-order-screen';
+import { MatchRecord } from '../shared/records/match-record';
 import { TicketHolder } from './ticket-holder';
 
 const HOME_SECTOR = '1';

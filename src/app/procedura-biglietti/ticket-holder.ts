@@ -1,4 +1,4 @@
-import { areFilled, field, isDate } from '../shared/form-rules';
+import { areFilled, field, isDate } from '../shared/forms/form-rules';
 
 /** The person whose name goes on one ticket. */
 export class TicketHolder {

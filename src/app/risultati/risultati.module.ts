@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CategorySelect } from '../shared/category-select';
-import { ServerDatePipe, TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
+import { CategorySelect } from '../shared/lists/category-select';
+import { PageHeader } from '../shared/page/page-header';
+import { ServerDatePipe, TextPipe } from '../shared/records/formats';
 import { RisultatiPageRoutingModule } from './risultati-routing.module';
 import { RisultatiPage } from './risultati.page';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { CategoryScreen } from '../shared/category-screen';
-import { MatchRecord } from '../shared/match-record';
+import { CategoryScreen } from '../shared/lists/category-screen';
+import { MatchRecord } from '../shared/records/match-record';
 
 @Component({
   selector: 'app-risultati',

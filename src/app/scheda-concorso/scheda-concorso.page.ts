@@ -4,12 +4,12 @@ import { AccessProviders } from '../providers/access-providers';
 import { asText, isOff, isOn } from '../providers/loose-values';
 import { postForm } from '../providers/post-form';
 import { firstRecord, PendingReply, ServerRecord } from '../providers/server-reply';
-import { BusyIndicator } from '../shared/busy-indicator';
-import { choicesFrom, chosenAmong } from '../shared/choice';
-import { ContestRecord } from '../shared/contest-record';
-import { areFilled, field, isEmail } from '../shared/form-rules';
-import { Navigation, routeParameter } from '../shared/navigation';
-import { LatestRequest, ServerList } from '../shared/server-list';
+import { choicesFrom, chosenAmong } from '../shared/forms/choice';
+import { areFilled, field, isEmail } from '../shared/forms/form-rules';
+import { LatestRequest, ServerList } from '../shared/lists/server-list';
+import { BusyIndicator } from '../shared/page/busy-indicator';
+import { Navigation, routeParameter } from '../shared/page/navigation';
+import { ContestRecord } from '../shared/records/contest-record';
 import { VoteTallyRecord } from './vote-tally';
 
 type ContestOptionRecord = ServerRecord<'OCId' | 'OCOpzione'>;

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { asNumber, asText, isOff } from '../providers/loose-values';
 import { ServerRecord } from '../providers/server-reply';
-import { TextPipe } from '../shared/formats';
+import { TextPipe } from '../shared/records/formats';
 
 export type VoteTallyRecord = ServerRecord<'Opzione' | 'Percentuale'>;
 

@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
 import { ServerRecord } from '../providers/server-reply';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
 
 export type ProductRecord = ServerRecord<'id' | 'name' | 'price' | 'image'>;
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TextPipe } from '../shared/formats';
-import { PageHeader } from '../shared/page-header';
-import { PictureTile } from '../shared/picture-tile';
+import { PageHeader } from '../shared/page/page-header';
+import { PictureTile } from '../shared/page/picture-tile';
+import { TextPipe } from '../shared/records/formats';
 import { SocietaPageRoutingModule } from './societa-routing.module';
 import { SocietaPage } from './societa.page';
 

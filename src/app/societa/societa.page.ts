@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
 import { ServerRecord } from '../providers/server-reply';
-import { Navigation } from '../shared/navigation';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
+import { Navigation } from '../shared/page/navigation';
 
 /** `SOImmagine` names a picture shipped with the app, not one on the server. */
 type ClubSectionRecord = ServerRecord<'SONome' | 'SOImmagine'>;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../shared/page-header';
-import { PageText } from '../shared/page-text';
+import { PageHeader } from '../shared/page/page-header';
+import { PageText } from '../shared/page/page-text';
 import { StoriaPageRoutingModule } from './storia-routing.module';
 import { StoriaPage } from './storia.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AccessProviders } from '../providers/access-providers';
-import { PageTextRecord } from '../shared/page-text';
-import { ServerList } from '../shared/server-list';
+import { ServerList } from '../shared/lists/server-list';
+import { PageTextRecord } from '../shared/page/page-text';
 
 @Component({ selector: 'app-storia', standalone: false, templateUrl: './storia.page.html' })
 export class StoriaPage {

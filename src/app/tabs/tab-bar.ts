@@ -8,7 +8,7 @@ import {
   idCardOutline,
   listOutline,
 } from 'ionicons/icons';
-import { Navigation } from '../shared/navigation';
+import { Navigation } from '../shared/page/navigation';
 
 @Component({
   selector: 'app-tab-bar',

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BuyerDataForm } from '../../shared/buyer-data-form';
-import { ChoiceRadios } from '../../shared/choice-radios';
-import { EuroPipe } from '../../shared/formats';
-import { PageHeader } from '../../shared/page-header';
+import { ChoiceRadios } from '../../shared/forms/choice-radios';
+import { PageHeader } from '../../shared/page/page-header';
+import { BuyerDataForm } from '../../shared/purchase/buyer-data-form';
+import { EuroPipe } from '../../shared/records/formats';
 import { AnagraficamerchandisingPageRoutingModule } from './anagraficamerchandising-routing.module';
 import { AnagraficamerchandisingPage } from './anagraficamerchandising.page';
 

@@ -2,12 +2,12 @@ import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular
 import { AccessProviders } from '../../providers/access-providers';
 import { postForm } from '../../providers/post-form';
 import { PendingReply } from '../../providers/server-reply';
-import { BusyIndicator } from '../../shared/busy-indicator';
-import { BuyerData } from '../../shared/buyer-data';
-import { EuroPipe } from '../../shared/formats';
-import { routeParameter } from '../../shared/navigation';
-import { PaymentHandoff } from '../../shared/payment-handoff';
-import { LatestRequest } from '../../shared/server-list';
+import { LatestRequest } from '../../shared/lists/server-list';
+import { BusyIndicator } from '../../shared/page/busy-indicator';
+import { routeParameter } from '../../shared/page/navigation';
+import { BuyerData } from '../../shared/purchase/buyer-data';
+import { PaymentHandoff } from '../../shared/purchase/payment-handoff';
+import { EuroPipe } from '../../shared/records/formats';
 import { COURIER, PICKUP, ShippingChoices } from './shipping-choices';
 
 @Component({

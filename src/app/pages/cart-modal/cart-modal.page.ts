@@ -6,7 +6,7 @@ import { asNumber, asText } from '../../providers/loose-values';
 import { postForm } from '../../providers/post-form';
 import { firstRecord, ServerReply } from '../../providers/server-reply';
 import { CartLine, CartService } from '../../services/cart.service';
-import { Navigation } from '../../shared/navigation';
+import { Navigation } from '../../shared/page/navigation';
 
 @Component({
   selector: 'app-cart-modal',

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ChoiceSelect } from '../../shared/choice-select';
-import { FormField } from '../../shared/form-field';
-import { ProductPicturePipe, TextPipe } from '../../shared/formats';
-import { PageHeader } from '../../shared/page-header';
+import { ChoiceSelect } from '../../shared/forms/choice-select';
+import { FormField } from '../../shared/forms/form-field';
+import { PageHeader } from '../../shared/page/page-header';
+import { ProductPicturePipe, TextPipe } from '../../shared/records/formats';
 import { MagliapersonalizzataPageRoutingModule } from './magliapersonalizzata-routing.module';
 import { MagliapersonalizzataPage } from './magliapersonalizzata.page';
 

@@ -3,12 +3,12 @@ import { AccessProviders } from '../../providers/access-providers';
 import { asText } from '../../providers/loose-values';
 import { postForm } from '../../providers/post-form';
 import { firstRecord, ServerRecord } from '../../providers/server-reply';
-import { BusyIndicator } from '../../shared/busy-indicator';
-import { choicesFrom } from '../../shared/choice';
-import { field } from '../../shared/form-rules';
-import { Navigation, routeParameter } from '../../shared/navigation';
-import { OrderLineRecord } from '../../shared/order-line-record';
-import { ServerList } from '../../shared/server-list';
+import { choicesFrom } from '../../shared/forms/choice';
+import { field } from '../../shared/forms/form-rules';
+import { ServerList } from '../../shared/lists/server-list';
+import { BusyIndicator } from '../../shared/page/busy-indicator';
+import { Navigation, routeParameter } from '../../shared/page/navigation';
+import { OrderLineRecord } from '../../shared/records/order-line-record';
 
 type JerseyPlayerRecord = ServerRecord<'Numero' | 'Nome'>;
 type PersonalisationReply = ServerRecord<'idritorno'>;

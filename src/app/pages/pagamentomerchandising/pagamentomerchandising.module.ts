@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { OrderConfirmed } from '../../shared/order-confirmed';
-import { PageHeader } from '../../shared/page-header';
+import { PageHeader } from '../../shared/page/page-header';
+import { OrderConfirmed } from '../../shared/purchase/order-confirmed';
 import { PagamentomerchandisingPageRoutingModule } from './pagamentomerchandising-routing.module';
 import { PagamentomerchandisingPage } from './pagamentomerchandising.page';
 

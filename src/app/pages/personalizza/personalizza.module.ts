@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { EuroPipe, ProductPicturePipe, TextPipe } from '../../shared/formats';
-import { PageHeader } from '../../shared/page-header';
+import { PageHeader } from '../../shared/page/page-header';
+import { EuroPipe, ProductPicturePipe, TextPipe } from '../../shared/records/formats';
 import { PersonalizzaPageRoutingModule } from './personalizza-routing.module';
 import { PersonalizzaPage } from './personalizza.page';
 

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { AccessProviders } from '../../providers/access-providers';
 import { asText, isBlank, isOn } from '../../providers/loose-values';
-import { BusyIndicator } from '../../shared/busy-indicator';
-import { Navigation, routeParameter } from '../../shared/navigation';
-import { OrderLineRecord } from '../../shared/order-line-record';
-import { ServerList } from '../../shared/server-list';
+import { ServerList } from '../../shared/lists/server-list';
+import { BusyIndicator } from '../../shared/page/busy-indicator';
+import { Navigation, routeParameter } from '../../shared/page/navigation';
+import { OrderLineRecord } from '../../shared/records/order-line-record';
 
 @Component({
   selector: 'app-personalizza',

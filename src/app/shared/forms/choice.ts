@@ -1,5 +1,5 @@
-import { asText } from '../providers/loose-values';
-import { ServerRecord } from '../providers/server-reply';
+import { asText } from '../../providers/loose-values';
+import { ServerRecord } from '../../providers/server-reply';
 
 /** One option of a select or of a radio list. */
 export interface Choice {

@@ -2,7 +2,7 @@ import { ElementRef, inject, Injectable } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, merge } from 'rxjs';
-import { PendingReply } from '../providers/server-reply';
+import { PendingReply } from '../../providers/server-reply';
 
 /** The busy indicators of one screen, which lists this among its own providers. */
 @Injectable()

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { PendingReply } from '../providers/server-reply';
+import { PendingReply } from '../../providers/server-reply';
 import { BuyerData } from './buyer-data';
 import { PaymentHandoff } from './payment-handoff';
 

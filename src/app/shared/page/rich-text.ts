@@ -8,8 +8,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { siteAddress } from '../providers/addresses';
-import { asText } from '../providers/loose-values';
+import { siteAddress } from '../../providers/addresses';
+import { asText } from '../../providers/loose-values';
 
 /** The texts are written for the club's site, so their relative addresses count from there. */
 const SITE = new URL(siteAddress(''));

@@ -1,8 +1,8 @@
 // Measures the production build on a CPU slowed to a quarter, as on a cheap phone.
 import { type CDPSession, chromium, type Page } from '@playwright/test';
-import { rows, TestClub } from '../e2e/support/test-club.ts';
-import { listen } from './lib/listen.ts';
-import { buildTrial, codeLoadedBefore, launchOptionsFor, serveTrial } from './lib/trial.ts';
+import { listen } from '../../scripts/lib/listen.ts';
+import { rows, TestClub } from '../support/test-club.ts';
+import { buildTrial, codeLoadedBefore, launchOptionsFor, serveTrial } from '../support/trial.ts';
 
 const RUNS = 9;
 
@@ -127,7 +127,7 @@ console.log(`\nMedians of ${RUNS} runs taken in turn, at 4x CPU slowdown:`);
 console.table({
   'script and style before the home screen': {
     measured: `${median((run) => run.start.kB)} kB`,
-    target: 'at most 750 kB',
+    target: 'at most 610 kB',
   },
   'cold start, over a static page': {
     measured: ratio(

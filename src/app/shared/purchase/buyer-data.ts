@@ -1,4 +1,4 @@
-import { areFilled, field, isEmail } from './form-rules';
+import { areFilled, field, isEmail } from '../forms/form-rules';
 
 /** What the buyer has typed. The order screen owns it, so hiding an input loses nothing. */
 export class BuyerData {

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, signal } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { asText } from '../providers/loose-values';
+import { asText } from '../../providers/loose-values';
 
 /** What the app writes into each history entry that it adds. The first entry lacks it. */
 interface HistoryState {

@@ -2,11 +2,11 @@
 // strip at the top of the README.
 import { chromium, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { FURTHER, SCREENS } from '../e2e/support/screens.ts';
-import { Supporter } from '../e2e/support/supporter.ts';
-import { TestClub } from '../e2e/support/test-club.ts';
-import { listen } from './lib/listen.ts';
-import { buildTrial, launchOptionsFor, serveTrial } from './lib/trial.ts';
+import { listen } from '../../scripts/lib/listen.ts';
+import { FURTHER, SCREENS } from '../support/screens.ts';
+import { Supporter } from '../support/supporter.ts';
+import { TestClub } from '../support/test-club.ts';
+import { buildTrial, launchOptionsFor, serveTrial } from '../support/trial.ts';
 
 const FOLDER = 'dist/screenshots';
 const STRIP = ['home', 'news', 'risultati', 'intro-biglietti', 'merchandising'];

@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
-import { AccessProviders } from '../providers/access-providers';
-import { ServerRecord } from '../providers/server-reply';
+import { AccessProviders } from '../../providers/access-providers';
+import { ServerRecord } from '../../providers/server-reply';
 import { ServerList } from './server-list';
 
 export type CategoryRecord = ServerRecord<'RGNome'>;

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { isBlank } from '../providers/loose-values';
-import { ServerRecord } from '../providers/server-reply';
-import { PicturePipe } from './formats';
+import { isBlank } from '../../providers/loose-values';
+import { ServerRecord } from '../../providers/server-reply';
+import { PicturePipe } from '../records/formats';
 import { RichText } from './rich-text';
 
 export type PageTextRecord = ServerRecord<'PSTesto' | 'PSImmagine'>;

@@ -2,9 +2,9 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Page } from '@playwright/test';
 import { Hono } from 'hono';
-import { buildApp } from './angular.ts';
-import { chromiumOptions } from './chromium.ts';
-import { listen, type Listening } from './listen.ts';
+import { buildApp } from '../../scripts/lib/angular.ts';
+import { chromiumOptions } from '../../scripts/lib/chromium.ts';
+import { listen, type Listening } from '../../scripts/lib/listen.ts';
 
 /** Nothing listens here: each browser is told where its own club is, so that many can run at once. */
 export const TRIAL_SITE_ROOT = 'http://localhost:4300';

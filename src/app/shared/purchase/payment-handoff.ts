@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { InAppWindow } from '../platform/in-app-window';
-import { siteAddress } from '../providers/addresses';
-import { asText } from '../providers/loose-values';
-import { firstRecord, PendingReply } from '../providers/server-reply';
-import { Navigation } from './navigation';
+import { InAppWindow } from '../../platform/in-app-window';
+import { siteAddress } from '../../providers/addresses';
+import { asText } from '../../providers/loose-values';
+import { firstRecord, PendingReply } from '../../providers/server-reply';
+import { Navigation } from '../page/navigation';
 
 export interface OrderReply {
   readonly idordine: string;

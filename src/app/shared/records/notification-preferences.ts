@@ -1,5 +1,5 @@
-import { isOff } from '../providers/loose-values';
-import { firstRecord, ServerRecord, ServerReply } from '../providers/server-reply';
+import { isOff } from '../../providers/loose-values';
+import { firstRecord, ServerRecord, ServerReply } from '../../providers/server-reply';
 
 export const NEWS_TOPIC = 'latest_news';
 export const GOAL_TOPIC = 'goal_live';

@@ -1,4 +1,4 @@
-import { ServerRecord } from '../providers/server-reply';
+import { ServerRecord } from '../../providers/server-reply';
 
 /** One line of a shop order: `PM` fields describe the product, `POM` fields the line. */
 export type OrderLineRecord = ServerRecord<

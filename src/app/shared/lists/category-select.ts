@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
+import { choicesFrom } from '../forms/choice';
+import { ChoiceSelect } from '../forms/choice-select';
 import { CategoryRecord } from './category-screen';
-import { choicesFrom } from './choice';
-import { ChoiceSelect } from './choice-select';
 
 @Component({
   selector: 'app-category-select',

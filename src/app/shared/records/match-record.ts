@@ -1,4 +1,4 @@
-import { ServerRecord } from '../providers/server-reply';
+import { ServerRecord } from '../../providers/server-reply';
 
 /** One match. The results and the ticket office each get the fields that they need. */
 export type MatchRecord = ServerRecord<

@@ -5,7 +5,7 @@ import {
   records,
   ServerRecord,
   ServerReply,
-} from '../providers/server-reply';
+} from '../../providers/server-reply';
 
 /** Of the requests of one kind, lets only the latest have its answer applied. */
 export class LatestRequest {

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
+import { FormDivider } from '../forms/form-divider';
+import { FormField } from '../forms/form-field';
 import { BuyerData } from './buyer-data';
-import { FormDivider } from './form-divider';
-import { FormField } from './form-field';
 
 @Component({
   selector: 'app-buyer-data-form',

@@ -1,4 +1,4 @@
-import { ServerRecord } from '../providers/server-reply';
+import { ServerRecord } from '../../providers/server-reply';
 
 /** A news article. The list sends neither `EASottotitolo` nor `IlTesto`. */
 export type ArticleRecord = ServerRecord<

@@ -1,7 +1,7 @@
 import { formatCurrency, formatDate } from '@angular/common';
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
-import { pictureAddress, productPictureAddress } from '../providers/addresses';
-import { asNumber, asText } from '../providers/loose-values';
+import { pictureAddress, productPictureAddress } from '../../providers/addresses';
+import { asNumber, asText } from '../../providers/loose-values';
 import { overflows } from './written-date';
 
 // Templates show a server value through one of these. What cannot be read shows as nothing.

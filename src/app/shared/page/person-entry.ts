@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { PicturePipe } from './formats';
+import { PicturePipe } from '../records/formats';
 
 /** A player or a member of the staff: portrait and name, with the given lines under the name. */
 @Component({
