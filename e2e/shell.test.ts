@@ -70,12 +70,15 @@ test('Back walks the history and stops at the first step, whatever came before t
   await phone.pressBack();
   await expect(page).toHaveURL('/tabs/home');
 
-  // The header's back button takes its step back too, so Back does not return to the article.
+  // The header's back button takes one step back, also when a slow phone hands it two taps at once.
   await fan.tap('News');
   await fan.tap(/Rimonta/);
   await expect(fan.text('Ufficio Stampa')).toBeVisible();
-  await fan.tap('Indietro');
-  await expect(page).toHaveURL('/tabs/news');
+  await fan.button('Indietro').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(fan.text('Under 19, quinta')).toBeVisible();
   await phone.pressBack();
   await expect(page).toHaveURL('/tabs/home');
   expect([...phone.called('exitApp'), ...phone.called('minimizeApp')]).toEqual([]);

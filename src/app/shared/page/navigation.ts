@@ -50,8 +50,13 @@ export class Navigation {
 
   /** Shows `screen`, by stepping back if that is where the user came from. */
   returnTo(screen: string): void {
-    if (this.stepsBack > 0 && previousPath() === `/tabs/${screen}`) this.back();
-    else this.open(screen);
+    const previous = previousEntry();
+    if (previous?.url && new URL(previous.url).pathname === `/tabs/${screen}`) {
+      // Unlike two steps back, two taps on their way to one entry end there.
+      navigation.traverseTo(previous.key).committed?.catch(console.warn);
+    } else {
+      this.open(screen);
+    }
   }
 
   /** Each command after the first becomes one encoded segment, whatever characters it holds. */
@@ -69,10 +74,9 @@ export class Navigation {
  * Where a step back leads. Only the browser knows, as it drops entries from a long history. An
  * older iOS does not tell, but has no Back button either that would walk the added steps.
  */
-function previousPath(): string | undefined {
+function previousEntry(): NavigationHistoryEntry | undefined {
   if (!('navigation' in window)) return undefined;
-  const previous = navigation.entries()[(navigation.currentEntry?.index ?? 0) - 1]?.url;
-  return previous ? new URL(previous).pathname : undefined;
+  return navigation.entries()[(navigation.currentEntry?.index ?? 0) - 1];
 }
 
 /** A screen belongs to one path for life, so its parameter can be read once, as it is created. */
