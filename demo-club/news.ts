@@ -49,7 +49,7 @@ const articles = [
     IlTesto: `<div style="font-family: Calibri; font-size: 11pt"><span>I campioni della prima
       promozione tornano a sfidare la prima squadra.&nbsp;L’incasso va alla <B>scuola calcio</B>.</span>
       <p><img src="images/tramonto.svg" style="width: 960px; height: 540px" alt="Il campo al tramonto">
-      <hr>
+      <hr width="600">
       <H2 style="color: #c00">Prenotazioni</H2>
       <p><img src="/images/telefono.svg" style="width:16px;height:16px">&nbsp;Segreteria: 000 123456<br>
       <img src="/images/telefono.svg" height="16">&nbsp;Biglietteria: 000 654321</p>

@@ -194,14 +194,18 @@ test('a picture keeps the size that its text gives it, within the column and in 
     [img('512x256', 'style="width:900px;height:450px"'), COLUMN, COLUMN / 2],
     [img('512x256'), COLUMN, COLUMN / 2],
     [`<table width="900"><tr><td>${img('900x450')}</table>`, COLUMN, COLUMN / 2],
-    [beside(img('512x512', 'height="32"')), 32, 32],
+    [img('512x256', 'style="width:100%;height:40px"'), COLUMN, COLUMN / 2],
+    [beside(img('512x512', 'height="32px;"')), 32, 32],
+    [beside(img('512x512', 'width="120"')), 120, 120],
+    [beside(img('16x16')), 16, 16],
+    [`<table><tr>${`<td>${img('512x512', 'width="200"')}`.repeat(3)}</table>`, 93, 93],
   ];
   await servePictures(page);
   club.answer('dati_articolo.cfm', rows(...fragments.map(([IlTesto]) => ({ IlTesto }))));
   await fan.open('dettaglionews/1');
 
   for (const [index, [fragment, ...size]] of fragments.entries()) {
-    const picture = page.locator('app-rich-text img').nth(index);
+    const picture = page.locator('app-rich-text').nth(index).locator('img').first();
     await page.getByRole('article').nth(index).scrollIntoViewIfNeeded();
     await expect
       .configure({ soft: true, timeout: 1000 })
@@ -214,6 +218,7 @@ test('a rule in a text is drawn, and its headings are black', async ({ page, fan
   await fan.open('dettaglionews/100');
   await expect.soft(fan.text('Prenotazioni')).toHaveCSS('color', 'rgb(0, 0, 0)');
   await expect(page.getByRole('separator')).toHaveCSS('border-top-width', '1px');
+  await expect(page.getByRole('separator')).toHaveCSS('width', '326px');
 });
 
 for (const [screen, script, field] of [

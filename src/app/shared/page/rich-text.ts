@@ -13,7 +13,6 @@ import { asText } from '../../providers/loose-values';
 
 /** The texts are written for the club's site, so their relative addresses count from there. */
 const SITE = new URL(siteAddress(''));
-const ICON_WIDTH = 48;
 
 /** An HTML fragment from the server, without anything in it that could run or steer the app. */
 @Component({
@@ -64,7 +63,9 @@ function tidyPictures(html: string): string {
     picture.src = parseAddress(picture.getAttribute('src')?.trim(), SITE)?.href ?? '';
     const { width, height } = picture.style;
     if (!pixels(width) && !pixels(height)) continue;
-    picture.setAttribute('width', pixels(width) ? width : '');
+    // The style wins over both attributes; a share of the column stays one.
+    const given = width || (picture.getAttribute('width') ?? '');
+    picture.setAttribute('width', pixels(width) || given.endsWith('%') ? given : '');
     picture.setAttribute('height', pixels(height) ? height : '');
   }
   return body.innerHTML;
@@ -88,22 +89,23 @@ function preparePicture(picture: HTMLImageElement): void {
 
 /** Only the width is ever fixed, so that the column can narrow a picture without distorting it. */
 function keepSize(picture: HTMLImageElement): void {
+  if (picture.getAttribute('width')?.endsWith('%')) return;
   const [width, height] = ['width', 'height'].map((side) => pixels(picture.getAttribute(side)));
-  if (width) {
+  if (height && !width) picture.style.height = `${height}px`;
+
+  picture.onload = () => {
+    const { naturalWidth, naturalHeight } = picture;
+    const wanted = width ?? (height ? (height * naturalWidth) / naturalHeight : naturalWidth);
+    picture.style.height = '';
+    picture.style.width = `${wanted}px`;
     // A table takes the room for its text from a picture that may shrink, down to nothing.
-    picture.style.minWidth = `${Math.min(width, ICON_WIDTH)}px`;
-  } else if (height && !picture.getAttribute('width')?.endsWith('%')) {
-    picture.style.height = `${height}px`;
-    picture.onload = () => {
-      picture.width = Math.round((height * picture.naturalWidth) / picture.naturalHeight);
-      picture.style.height = '';
-      keepSize(picture);
-    };
-  }
+    const inRow = picture.closest('tr')?.querySelectorAll('img').length;
+    if (inRow) picture.style.minWidth = `min(${wanted}px, ${40 / inRow}cqw)`;
+  };
 }
 
 function pixels(length: string | null): number | undefined {
-  return length && /^\s*[\d.]+(px)?\s*$/i.test(length) ? parseFloat(length) : undefined;
+  return length && /^\s*[\d.]+(px)?[\s;]*$/i.test(length) ? parseFloat(length) : undefined;
 }
 
 /** Sound and video come from the club's site alone. */
@@ -117,8 +119,9 @@ function confineMedia(media: Element): void {
 /** So do the pictures behind a table or a video, whose referrer cannot be withheld. */
 function confineBackdrop(element: Element): void {
   for (const name of ['background', 'poster']) {
-    const source = parseAddress(element.getAttribute(name));
-    if (!source || !isClubs(source)) element.removeAttribute(name);
+    const source = parseAddress(element.getAttribute(name), SITE);
+    if (source && isClubs(source)) element.setAttribute(name, source.href);
+    else element.removeAttribute(name);
   }
 }
 

@@ -2,14 +2,15 @@ const MONTHS = 'jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec';
 
 /** The ways to write a day that the date formatter reads. */
 const WRITTEN_DAYS = [
-  /^(?<year>\d{4})[-/.](?<month>\d\d?)[-/.](?<day>\d\d?)/,
+  /\b(?<year>\d{4})[-/.](?<month>\d\d?)[-/.](?<day>\d\d?)/,
   /^(?<year>\d{4})(?<month>\d\d)(?<day>\d\d)T/,
-  /^(?<month>\d\d?)[-/.](?<day>\d\d?)[-/.](?<year>\d{4})/,
+  /\b(?<month>\d\d?)[-/.](?<day>\d\d?)[-/.](?<year>\d{4})/,
   new RegExp(`(?<month>${MONTHS})[a-z]*\\W+(?<day>\\d\\d?)\\W+(?<year>\\d{4})`, 'i'),
   new RegExp(`(?<day>\\d\\d?)\\W+(?<month>${MONTHS})[a-z]*\\W+(?<year>\\d{4})`, 'i'),
+  new RegExp(`(?<month>${MONTHS}) +(?<day>\\d\\d?) \\d\\d:.* (?<year>\\d{4})$`, 'i'),
 ];
 
-const IMPOSSIBLE_TIME = /\dT(2[5-9]|[3-9]\d|\d\d:[6-9]\d)/;
+const IMPOSSIBLE_TIME = /\dT(24:(?!00)|2[5-9]|[3-9]\d|(\d\d:)+[6-9]\d)/;
 
 /** Whether `text` writes a day or an hour that does not exist, such as the 30th of February. */
 export function overflows(text: string): boolean {
