@@ -14,7 +14,7 @@ const forbid = {
 function layer(files, below, forbidden) {
   const upwards = {
     regex: `^(\\.\\./)+(?!\\.\\./|(${[...below, 'environments'].join('|')})/)`,
-    message: 'Imports run downwards: screens, services/ and shared/, providers/ and platform/.',
+    message: 'Imports run downwards: screens, services/, shared/, platform/, providers/.',
   };
   return {
     files,
