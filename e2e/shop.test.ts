@@ -344,31 +344,65 @@ test.describe('the payment is for the shipping choice on show', () => {
     expect(choicesPosted(club)).toEqual(['1', '2', '2']);
   });
 
-  test('the order waits for a choice still under way', async ({ page, fan, club }) => {
+  test('the order waits for a choice under way, and goes as corrected meanwhile', async ({
+    page,
+    fan,
+    club,
+  }) => {
     const release = club.hold(SHIPPING);
     await radio(fan, 'Corriere').click();
     await page.goBack();
     await fan.tap('PROSEGUI');
     await fan.tap(PAY);
     await expect(fan.busyIndicators).toHaveCount(1);
+    await page.goBack();
+    await fan.tap('PROSEGUI');
+    await expect(fan.busyIndicators).toHaveCount(0);
+    await fan.fill('Dati Acquirente', { 'E-Mail': 'giusta@posta.it' });
     expect(club.sent(ORDER)).toEqual([]);
 
     release();
     await expect(amountToPay(fan)).toHaveText('82,40 €');
     expect(choicesPosted(club)).toEqual(['1']);
+    expect(club.sent(ORDER)).toEqual([expect.stringContaining('giusta@posta.it')]);
   });
 
-  test('an earlier choice that gets there last is set right', async ({ page, fan, club }) => {
-    const release = club.hold(SHIPPING);
+  for (const moment of ['before', 'after']) {
+    test(`an earlier choice that gets there last, ${moment} the press, is set right`, async ({
+      page,
+      fan,
+      club,
+    }) => {
+      const release = club.hold(SHIPPING);
+      await radio(fan, 'Corriere').click();
+      await page.goBack();
+      await fan.tap('PROSEGUI');
+      await fan.receive(SHIPPING, () => radio(fan, 'Ritiro in sede').click());
+
+      if (moment === 'after') await fan.tap(PAY);
+      await fan.receive(SHIPPING, release);
+      if (moment === 'before') await fan.tap(PAY);
+      await expect(amountToPay(fan)).toHaveText('74,90 €');
+      expect(choicesPosted(club)).toEqual(['1', '2', '2']);
+    });
+  }
+
+  test('a choice that is lost while the order is under way gets no window', async ({
+    page,
+    fan,
+    club,
+  }) => {
+    const [releaseOrder, releaseChoice] = [club.hold(ORDER), club.hold(SHIPPING)];
+    club.loseReply(SHIPPING);
+    await fan.tap(PAY);
     await radio(fan, 'Corriere').click();
-    await page.goBack();
-    await fan.tap('PROSEGUI');
-    await fan.receive(SHIPPING, () => radio(fan, 'Ritiro in sede').click());
-    await fan.receive(SHIPPING, release);
+    await fan.receive(ORDER, releaseOrder);
+    await fan.receive(SHIPPING, releaseChoice);
+    await fan.settled();
+    await expect(page.getByTitle('Pagina di pagamento')).toBeHidden();
 
     await fan.tap(PAY);
     await expect(amountToPay(fan)).toHaveText('74,90 €');
-    expect(choicesPosted(club)).toEqual(['1', '2', '2']);
   });
 });
 

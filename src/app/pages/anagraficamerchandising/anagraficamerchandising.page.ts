@@ -67,15 +67,24 @@ export class AnagraficamerchandisingPage {
 
   /** The order goes out only once the server is known to hold the shipping choice on show. */
   private async postOrder(): PendingReply {
-    const parts = { idordine: this.idordine, ...this.buyer.formParts() };
     const choice = this.spedizione();
-    const underWay = this.shipping.underWay(this.idordine);
-    const shippingPost = this.shipping.isInDoubt(this.idordine)
-      ? this.aggiornaSpedizione(choice)
-      : underWay && this.busy.during(underWay);
+    const stillChosen = () => choice === this.spedizione();
+    const inDoubt = () => this.shipping.isInDoubt(this.idordine);
 
-    if (shippingPost && (!(await shippingPost) || choice !== this.spedizione())) return null;
-    return postForm(parts, 'invia_ordine_merchandising.cfm');
+    await this.shippingPostsEnded();
+    if (stillChosen() && inDoubt()) await this.aggiornaSpedizione(choice);
+    if (!stillChosen() || inDoubt() || !this.buyer.isValid()) return null;
+
+    const parts = { idordine: this.idordine, ...this.buyer.formParts() };
+    const reply = await postForm(parts, 'invia_ordine_merchandising.cfm');
+    // No indicator covers the order post, so the buyer may have chosen again meanwhile.
+    await this.shippingPostsEnded();
+    return inDoubt() ? null : reply;
+  }
+
+  private async shippingPostsEnded(): Promise<void> {
+    let post: PendingReply | undefined;
+    while ((post = this.shipping.underWay(this.idordine))) await this.busy.during(post);
   }
 
   private async aggiornaSpedizione(choice: string): PendingReply {

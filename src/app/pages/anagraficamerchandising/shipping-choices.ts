@@ -20,7 +20,8 @@ export class ShippingChoices {
   /** The posts that the server has accepted or has yet to answer, oldest first. */
   private readonly posts = signal<readonly ShippingPost[]>([]);
   private readonly doubtful = new Set<string>();
-  private readonly awaited = new Map<string, PendingReply>();
+  private readonly latest = new Map<string, ShippingPost>();
+  private readonly unanswered = new Map<ShippingPost, PendingReply>();
 
   current(idordine: string): string {
     const ofOrder = this.posts().filter((post) => post.idordine === idordine);
@@ -32,9 +33,9 @@ export class ShippingChoices {
     return this.doubtful.has(idordine);
   }
 
-  /** The order's latest post, until it has ended. */
+  /** One of the order's posts that has yet to end. */
   underWay(idordine: string): PendingReply | undefined {
-    return this.awaited.get(idordine);
+    return [...this.unanswered].find(([post]) => post.idordine === idordine)?.[1];
   }
 
   /** The choice is current at once, and is taken back if its post fails. */
@@ -42,14 +43,14 @@ export class ShippingChoices {
     const post = { tipospedizione, idordine };
     const request = this.club.postData(post, 'aggiorna_spedizione.cfm');
     this.posts.update((posts) => [...posts, post]);
-    this.awaited.set(idordine, request);
+    this.latest.set(idordine, post);
+    this.unanswered.set(post, request);
 
     const reply = await request;
-    const isLatest = this.awaited.get(idordine) === request;
-    if (isLatest) this.awaited.delete(idordine);
+    this.unanswered.delete(post);
     if (!reply) this.posts.update((posts) => posts.filter((other) => other !== post));
     // A failed post may have been carried out, and an overtaken one may have been carried out last.
-    if (reply && isLatest) this.doubtful.delete(idordine);
+    if (reply && this.latest.get(idordine) === post) this.doubtful.delete(idordine);
     else this.doubtful.add(idordine);
     return reply;
   }
